@@ -1,0 +1,99 @@
+// A small static file server for the exported web build, for the browser tests
+// and benchmarks. It listens on loopback only and never serves a file outside
+// the build folder.
+//
+//   node e2e/server.js [--root dist] [--port 8090]
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** The file a request path names inside `root`, or null when it would leave it. */
+function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (target !== root && !target.startsWith(root + path.sep)) return null;
+  return target;
+}
+
+function createServer(rootDir) {
+  const root = fs.realpathSync(path.resolve(rootDir));
+  const indexFile = path.join(root, 'index.html');
+
+  return http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let file = resolveInside(root, req.url || '/');
+    if (file == null) {
+      res.writeHead(403).end('Forbidden');
+      return;
+    }
+    try {
+      if (fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+      // A symbolic link must not lead out of the build either.
+      const real = fs.realpathSync(file);
+      if (!real.startsWith(root + path.sep)) {
+        res.writeHead(403).end('Forbidden');
+        return;
+      }
+      file = real;
+    } catch {
+      // The app has one page: a path without an extension is a route of it.
+      if (path.extname(file) !== '') {
+        res.writeHead(404).end('Not found');
+        return;
+      }
+      file = indexFile;
+    }
+    const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    fs.createReadStream(file).pipe(res);
+  });
+}
+
+module.exports = { createServer, resolveInside };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const option = (name, fallback) => {
+    const i = args.indexOf(name);
+    return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+  };
+  const root = option('--root', 'dist');
+  const port = Number(option('--port', process.env.PORT || '8090'));
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    console.error(`No web build in ${root}/: run "npm run export:web" first.`);
+    process.exit(1);
+  }
+  createServer(root).listen(port, '127.0.0.1', () => {
+    console.log(`Serving ${path.resolve(root)} at http://127.0.0.1:${port}`);
+  });
+}

@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+const { createServer } = require('./server.js');
+
+let root: string;
+let server: http.Server;
+let port: number;
+
+function get(
+  rawPath: string,
+  method = 'GET',
+): Promise<{ status: number; body: string; type?: string }> {
+  return new Promise((resolve, reject) => {
+    // Raw paths, so that "..", encoded dots and such reach the server as written.
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body, type: res.headers['content-type'] }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-server-'));
+  root = path.join(base, 'dist');
+  fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
+  fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(base, 'secret.txt'), 'secret');
+  fs.symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'link.txt'));
+  server = createServer(root);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('static server', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/assets/app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/assets/app.js?v=2', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    // A route of the one-page app, on a reload.
+    ['/HomeScreen', 'text/html; charset=utf-8', '<html>app</html>'],
+  ])('serves %s', async (url, type, body) => {
+    await expect(get(url)).resolves.toEqual({ status: 200, type, body });
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/link.txt',
+    '/%00',
+    '/%E0%A4%A',
+  ])('never serves anything outside the build for %s', async (url) => {
+    const res = await get(url);
+    expect(res.body).not.toContain('secret');
+    expect(res.status).toBeGreaterThanOrEqual(400);
+  });
+
+  it('answers 404 for a missing file', async () => {
+    expect((await get('/assets/missing.js')).status).toBe(404);
+  });
+
+  it('refuses methods other than GET and HEAD', async () => {
+    expect((await get('/', 'POST')).status).toBe(405);
+    expect((await get('/', 'HEAD')).status).toBe(200);
+  });
+});

@@ -1,0 +1,63 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Where screenshots of the screens are written. */
+export const SCREENSHOT_DIR =
+  process.env.SCREENSHOT_DIR ?? path.join('test-results', 'screenshots');
+
+type Watch = {
+  /** Requests to any origin but the app's own (aborted as well as recorded). */
+  foreignRequests: string[];
+  /** Errors written to the console, and uncaught exceptions. */
+  consoleErrors: string[];
+};
+
+/**
+ * The browser tests' `test`: every test's page is watched, and each test fails
+ * afterwards if the page reached off its own origin or wrote an error.
+ */
+export const test = base.extend<{ watch: Watch }>({
+  watch: [
+    async ({ page, baseURL }, use) => {
+      const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      const watch: Watch = { foreignRequests: [], consoleErrors: [] };
+      await page.route('**/*', (route) => {
+        const url = route.request().url();
+        if (new URL(url).origin === origin) return route.continue();
+        watch.foreignRequests.push(url);
+        return route.abort('blockedbyclient');
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error') watch.consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => watch.consoleErrors.push(String(error)));
+      await use(watch);
+      expect(watch.foreignRequests, 'requests off the app origin').toEqual([]);
+      expect(watch.consoleErrors, 'errors in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+type OpenOptions = {
+  /** Take over the page's clock before the app starts, so timers can be fast-forwarded. */
+  controlClock?: boolean;
+};
+
+/** Opens the app at its start and waits for the first screen to draw. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  if (options.controlClock) await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+/** Saves a screenshot of the page under its name, for looking at beside the design. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

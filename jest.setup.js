@@ -1,0 +1,14 @@
+// Fonts are embedded in the native builds; in tests they count as loaded at once.
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+  isLoaded: () => true,
+}));
+
+// The safe-area provider measures the native window; the library's own stand-in
+// draws at once and takes the insets a test gives it through `initialMetrics`.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

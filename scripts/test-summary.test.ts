@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const { summarise } = require('./test-summary.js');
+
+function reportsDir(reports: Record<string, unknown>) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-summary-'));
+  for (const [name, body] of Object.entries(reports)) {
+    fs.writeFileSync(path.join(dir, name), JSON.stringify(body));
+  }
+  return dir;
+}
+
+describe('test summary', () => {
+  it.each([
+    [
+      'adds both runs',
+      {
+        'unit.json': { numPassedTests: 60, numFailedTests: 2, numRuntimeErrorTestSuites: 0 },
+        'e2e.json': { stats: { expected: 5, unexpected: 1, flaky: 0, skipped: 3 }, errors: [] },
+      },
+      { passed: 65, failed: 3, missing: [] },
+    ],
+    [
+      'counts a unit suite that cannot load as a failure',
+      {
+        'unit.json': { numPassedTests: 4, numFailedTests: 0, numRuntimeErrorTestSuites: 1 },
+        'e2e.json': { stats: { expected: 1, unexpected: 0 }, errors: [{ message: 'boom' }] },
+      },
+      { passed: 5, failed: 2, missing: [] },
+    ],
+    [
+      'says which reports are missing',
+      { 'unit.json': { numPassedTests: 7, numFailedTests: 0 } },
+      { passed: 7, failed: 0, missing: ['browser'] },
+    ],
+  ])('%s', (_case, reports, expected) => {
+    expect(summarise(reportsDir(reports))).toEqual(expected);
+  });
+});

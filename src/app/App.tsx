@@ -1,0 +1,14 @@
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../theme/useAppFonts';
+import { AppNavigator } from './AppNavigator';
+
+export default function App() {
+  // No screen shows before its font can be drawn.
+  const fontsReady = useAppFonts();
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {fontsReady ? <AppNavigator /> : null}
+    </SafeAreaProvider>
+  );
+}

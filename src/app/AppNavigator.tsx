@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { setStatusBarBackground, setStatusBarContentStyle } from '../platform/statusBar';
+import { Colors } from '../theme/colors';
+import type { AppStackParamList } from './navigationTypes';
+import { returnToExistingRoute } from './returnToExistingRoute';
+import { RouteName } from './RouteName';
+import {
+  AddNewPostScreen,
+  AddressScreen,
+  CategoryScreen,
+  HomeScreen,
+  LoginScreen,
+  OTPVerifyScreen,
+  ProductDetails,
+  ProfileScreen,
+  RegistrationScreen,
+  SplashScreen,
+  SwiperScreen,
+} from './screens';
+
+// Set once, as the screens are first set up, and never again. The bar's icons
+// are light, to read on the green.
+setStatusBarBackground(Colors.brandGreen);
+setStatusBarContentStyle('light-content');
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const hidden = { headerShown: false } as const;
+const titled = (headerTitle: string) => ({ headerShown: true, headerTitle }) as const;
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName={RouteName.SPLASH_SCREEN}
+        UNSTABLE_router={returnToExistingRoute}
+      >
+        <Stack.Screen name="SplashScreen" component={SplashScreen} options={hidden} />
+        <Stack.Screen
+          name="CategoryScreen"
+          component={CategoryScreen}
+          options={titled('Category')}
+        />
+        <Stack.Screen
+          name="ProfileScreen"
+          component={ProfileScreen}
+          options={titled('My Profile')}
+        />
+        <Stack.Screen name="HomeScreen" component={HomeScreen} options={titled('Home')} />
+        <Stack.Screen name="LoginScreen" component={LoginScreen} options={hidden} />
+        <Stack.Screen name="OTPVerifyScreen" component={OTPVerifyScreen} options={hidden} />
+        <Stack.Screen name="RegistrationScreen" component={RegistrationScreen} options={hidden} />
+        <Stack.Screen name="AddressScreen" component={AddressScreen} options={hidden} />
+        <Stack.Screen
+          name="ProductDetails"
+          component={ProductDetails}
+          options={titled('Product Details')}
+        />
+        <Stack.Screen
+          name="AddNewPostScreen"
+          component={AddNewPostScreen}
+          options={titled('Add New Post')}
+        />
+        <Stack.Screen name="SwiperScreen" component={SwiperScreen} options={hidden} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,14 @@
+// The screens index: every screen of the stack under its route's name.
+import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
+
+export const SplashScreen = placeholderScreen('SplashScreen');
+export const SwiperScreen = placeholderScreen('SwiperScreen');
+export const LoginScreen = placeholderScreen('LoginScreen');
+export const OTPVerifyScreen = placeholderScreen('OTPVerifyScreen');
+export const RegistrationScreen = placeholderScreen('RegistrationScreen');
+export const AddressScreen = placeholderScreen('AddressScreen');
+export const HomeScreen = placeholderScreen('HomeScreen');
+export const CategoryScreen = placeholderScreen('CategoryScreen');
+export const ProductDetails = placeholderScreen('ProductDetails');
+export const AddNewPostScreen = placeholderScreen('AddNewPostScreen');
+export const ProfileScreen = placeholderScreen('ProfileScreen');
