@@ -12,3 +12,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native Lottie player is a native view; tests see a plain stand-in that keeps its props.
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual('react-native');
+  const LottieView = (props) => <View testID="lottie-view" {...props} />;
+  return { __esModule: true, default: LottieView };
+});

@@ -1,12 +1,23 @@
-import { expect, openApp, screenshot, test } from './support/app';
+import { expect, openApp, passSplash, screenshot, SPLASH_MS, test } from './support/app';
 
-test.describe('start-up', () => {
-  test('opens on the splash route, full window, with no header', async ({ page }) => {
-    await openApp(page);
-    await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
-    // Screens with a header show their title in a heading; the splash route has none.
-    await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
-    await screenshot(page, 'splash-route');
+const slogans = ['One Sale, Many Things', 'Purchase and Sale', 'Great Offers'];
+
+test.describe('splash screen', () => {
+  test('shows the icon and the name, then gives way to the first slide', async ({ page }) => {
+    await openApp(page, { controlClock: true });
+    const icon = page.getByRole('img', { name: 'Quorvia' });
+    const title = page.getByText('Quorvia', { exact: true });
+    await expect(icon).toBeVisible();
+    await expect(title).toBeVisible();
+    await expect(title).toHaveCSS('color', 'rgb(46, 139, 87)');
+    await expect(title).toHaveCSS('font-family', /Nunito-Regular/);
+    await screenshot(page, 'splash');
+
+    // The exact moment is a unit test's business; here the splash must be gone once its time is up.
+    await page.clock.runFor(SPLASH_MS);
+    await expect(page.getByText(slogans[0])).toBeVisible();
+    await expect(title).toHaveCount(0);
+    await expect(icon).toHaveCount(0);
   });
 
   test('loads the app fonts from its own origin', async ({ page }) => {
@@ -16,5 +27,46 @@ test.describe('start-up', () => {
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
     });
     expect(families).toEqual(expect.arrayContaining(['Nunito-Regular', 'Nunito-Bold']));
+  });
+});
+
+test.describe('intro slides', () => {
+  test('draw each slide with its animation and page through to Done', async ({ page }) => {
+    await passSplash(page);
+    for (const [i, slogan] of slogans.entries()) {
+      await expect(page.getByText(slogan)).toBeInViewport();
+      await expect(page.getByLabel(`Slide ${i + 1} of 3`)).toBeVisible();
+      // The animation has drawn its shapes into the slide.
+      const animation = page.getByTestId('lottie-animation').nth(i);
+      await expect(animation.locator('svg path').first()).toBeAttached();
+      await expect(animation).toBeInViewport();
+      // The page has come to rest exactly on its slide.
+      await expect
+        .poll(() => page.getByTestId('intro-pages').evaluate((el) => el.scrollLeft))
+        .toBe(i * 375);
+      await page.clock.runFor(1000);
+      await screenshot(page, `intro-slide-${i + 1}`);
+      if (i < 2) {
+        await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+        await page.getByRole('button', { name: 'Next' }).click();
+      }
+    }
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  });
+
+  test('Skip on the first slide reaches the login route', async ({ page }) => {
+    await passSplash(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  });
+
+  test('a sideways scroll turns the page', async ({ page }) => {
+    await passSplash(page);
+    await page.mouse.move(187, 300);
+    await page.mouse.wheel(375, 0);
+    await expect(page.getByLabel('Slide 2 of 3')).toBeVisible();
+    await expect(page.getByText(slogans[1])).toBeInViewport();
   });
 });

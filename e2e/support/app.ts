@@ -61,3 +61,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** How long the splash screen stays. */
+export const SPLASH_MS = 3000;
+
+/** Opens the app and lets the splash timer run out, up to the first intro slide. */
+export async function passSplash(page: Page): Promise<void> {
+  await openApp(page, { controlClock: true });
+  await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();
+  await page.clock.fastForward(SPLASH_MS);
+  await expect(page.getByText('One Sale, Many Things')).toBeVisible();
+}
+
+/** From a fresh start to the login route, by Skip on the first slide. */
+export async function reachLogin(page: Page): Promise<void> {
+  await passSplash(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+}

@@ -12,7 +12,7 @@ describe('App', () => {
     jest.mocked(useFonts).mockReturnValue(fontState as ReturnType<typeof useFonts>);
     render(<App />);
     await act(async () => {});
-    expect(screen.queryByText('SplashScreen') != null).toBe(showsSplash);
+    expect(screen.queryByText('Quorvia') != null).toBe(showsSplash);
   });
 });
 

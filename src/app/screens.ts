@@ -1,8 +1,9 @@
 // The screens index: every screen of the stack under its route's name.
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 
-export const SplashScreen = placeholderScreen('SplashScreen');
-export const SwiperScreen = placeholderScreen('SwiperScreen');
+export { SplashScreen } from '../screens/onboarding/SplashScreen';
+export { SwiperScreen } from '../screens/onboarding/SwiperScreen';
+
 export const LoginScreen = placeholderScreen('LoginScreen');
 export const OTPVerifyScreen = placeholderScreen('OTPVerifyScreen');
 export const RegistrationScreen = placeholderScreen('RegistrationScreen');

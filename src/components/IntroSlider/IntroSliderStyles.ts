@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+
+export const IntroSliderStyles = StyleSheet.create({
+  container: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  side: { minWidth: 88, alignItems: 'center' },
+  control: { paddingHorizontal: 16, paddingVertical: 12 },
+  controlText: { color: Colors.brandGreen, fontSize: 18, fontFamily: Fonts.bold },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { marginHorizontal: 4 },
+});

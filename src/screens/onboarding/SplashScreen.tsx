@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { Image, ImageBackground, Text, View } from 'react-native';
+
+import type { AppStackScreenProps } from '../../app/navigationTypes';
+import { RouteName } from '../../app/RouteName';
+import { Images } from '../../image';
+import { BaseStyles } from '../../theme/BaseStyles';
+import { SplashStyles } from './SplashStyles';
+
+/** How long the splash screen shows before the intro slides take its place. */
+export const SPLASH_DURATION_MS = 3000;
+
+export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>) {
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace(RouteName.SWIPER_SCREEN), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={BaseStyles.SpContainer}>
+      <ImageBackground source={Images.main_bg} resizeMode="cover" style={SplashStyles.background}>
+        <View style={SplashStyles.row}>
+          <Image source={Images.app_icon} style={SplashStyles.icon} accessibilityLabel="Quorvia" />
+          <Text style={BaseStyles.SptextStyle}>Quorvia</Text>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { ImageBackground, Text, View } from 'react-native';
+
+import type { AppStackScreenProps } from '../../app/navigationTypes';
+import { RouteName } from '../../app/RouteName';
+import { IntroSlider } from '../../components/IntroSlider/IntroSlider';
+import { Images } from '../../image';
+import { introSlides, type IntroSlideRecord } from './introSlides';
+import { SwiperStyles } from './SwiperStyles';
+
+function renderSlide({ item }: { item: IntroSlideRecord }) {
+  return (
+    <ImageBackground source={Images.main_bg} resizeMode="cover" style={SwiperStyles.page}>
+      <View style={SwiperStyles.column}>
+        <View style={SwiperStyles.animationBox}>{item.image}</View>
+        <Text style={SwiperStyles.introTextStyle} accessibilityRole="header">
+          {item.text}
+        </Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>) {
+  const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
+  return (
+    <IntroSlider
+      data={introSlides}
+      renderItem={renderSlide}
+      onDone={toLogin}
+      onSkip={toLogin}
+      showSkipButton
+      activeDotStyle={SwiperStyles.activebutonstyleset}
+      dotStyle={SwiperStyles.dotstyleset}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+
+import { LottieAnimation } from '../../components/LottieAnimation/LottieAnimation';
+import { Images } from '../../image';
+
+export type IntroSlideRecord = { key: string; text: string; image: ReactElement };
+
+/** The three intro slides, in order. */
+export const introSlides: readonly IntroSlideRecord[] = [
+  {
+    key: 's1',
+    text: 'One Sale, Many Things',
+    image: <LottieAnimation source={Images.sliderone} />,
+  },
+  { key: 's2', text: 'Purchase and Sale', image: <LottieAnimation source={Images.slidertwo} /> },
+  { key: 's3', text: 'Great Offers', image: <LottieAnimation source={Images.sliderthree} /> },
+];
