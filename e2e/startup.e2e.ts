@@ -53,13 +53,13 @@ test.describe('intro slides', () => {
     }
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Enter Phone No.')).toBeVisible();
   });
 
   test('Skip on the first slide reaches the login route', async ({ page }) => {
     await passSplash(page);
     await page.getByRole('button', { name: 'Skip' }).click();
-    await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Enter Phone No.')).toBeVisible();
   });
 
   test('a sideways scroll turns the page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -77,4 +77,25 @@ export async function passSplash(page: Page): Promise<void> {
 export async function reachLogin(page: Page): Promise<void> {
   await passSplash(page);
   await page.getByRole('button', { name: 'Skip' }).click();
+}
+
+/** The header's back control (the navigator draws it as a link named after the route below). */
+export function headerBack(page: Page) {
+  return page.getByRole('link', { name: /back$/ });
+}
+
+/** Waits until an element has stopped moving (a modal sliding in, a page scrolling). */
+export async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }

@@ -3,9 +3,9 @@ import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 
 export { SplashScreen } from '../screens/onboarding/SplashScreen';
 export { SwiperScreen } from '../screens/onboarding/SwiperScreen';
+export { LoginScreen } from '../screens/auth/LoginScreen';
+export { OTPVerifyScreen } from '../screens/auth/OTPVerifyScreen';
 
-export const LoginScreen = placeholderScreen('LoginScreen');
-export const OTPVerifyScreen = placeholderScreen('OTPVerifyScreen');
 export const RegistrationScreen = placeholderScreen('RegistrationScreen');
 export const AddressScreen = placeholderScreen('AddressScreen');
 export const HomeScreen = placeholderScreen('HomeScreen');

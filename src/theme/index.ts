@@ -5,3 +5,4 @@ export { CommonStyles } from './CommonStyles';
 export { styleEntry } from './styleEntry';
 export { SW, SH, SF, DESIGN_WIDTH, DESIGN_HEIGHT } from './scaling';
 export { useAppFonts } from './useAppFonts';
+export { ConformationAlertStyle } from '../components/ConfirmationAlert/ConformationAlertStyle';

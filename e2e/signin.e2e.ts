@@ -1,0 +1,50 @@
+import { expect, headerBack, reachLogin, screenshot, settled, test } from './support/app';
+
+test.describe('sign-in road', () => {
+  test('login, code screen, alerts and the home route, and back again', async ({ page }) => {
+    await reachLogin(page);
+    await expect(page.getByText('Login', { exact: true })).toBeVisible();
+    const phone = page.getByPlaceholder('Enter Phone No.');
+    await expect(phone).toHaveAttribute('inputmode', 'numeric');
+    await phone.fill('9876543210');
+    await screenshot(page, 'login');
+
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByText('Enter Otp')).toBeVisible();
+    await screenshot(page, 'otp');
+    for (const [i, digit] of ['1', '2', '3'].entries()) {
+      await page.getByLabel(`Code digit ${i + 1}`).fill(digit);
+    }
+    await expect(page.getByLabel('Code digit 4')).toBeFocused();
+
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect(page.getByText('OTP sent successfully')).toBeVisible();
+    await settled(page.getByRole('alert'));
+    await screenshot(page, 'otp-resend-alert');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('OTP sent successfully')).toHaveCount(0);
+    await expect(page.getByLabel('Code digit 1')).toHaveValue('1');
+    await expect(page.getByLabel('Code digit 3')).toHaveValue('3');
+
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    await expect(page.getByText('Login Successful')).toBeVisible();
+    await expect(page.getByTestId('alert-check-badge')).toBeVisible();
+    await settled(page.getByRole('alert'));
+    await screenshot(page, 'otp-verify-alert');
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByText('Login Successful')).toHaveCount(0);
+    await headerBack(page).click();
+    await expect(page.getByText('Enter Otp')).toBeVisible();
+    await expect(page.getByText('Login Successful')).toHaveCount(0);
+    await expect(page.getByText('OTP sent successfully')).toHaveCount(0);
+    await expect(page.getByLabel('Code digit 2')).toHaveValue('2');
+  });
+
+  test('Join Now leads to the registration route', async ({ page }) => {
+    await reachLogin(page);
+    await page.getByRole('button', { name: 'Join Now' }).click();
+    await expect(page.getByText('RegistrationScreen', { exact: true })).toBeVisible();
+  });
+});

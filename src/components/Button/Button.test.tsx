@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Images } from '../../image';
+import { Button } from './Button';
+
+const bar = () => screen.getByRole('button');
+const row = () => screen.getByTestId('button-row');
+
+describe('Button', () => {
+  it('with no properties is an empty green pill, full width and 40 high, that does nothing', () => {
+    render(<Button />);
+    expect(bar()).toHaveStyle({
+      width: '100%',
+      height: 40,
+      borderRadius: 100,
+      backgroundColor: '#2e8b57',
+      elevation: 0,
+    });
+    expect(screen.getByText('')).toBeOnTheScreen();
+    expect(() => fireEvent.press(bar())).not.toThrow();
+  });
+
+  it('calls onPress with no arguments', () => {
+    const onPress = jest.fn();
+    render(<Button title="Ok" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0]).toEqual([]);
+  });
+
+  it('when disabled ignores presses and looks the same', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button title="Ok" onPress={onPress} />);
+    const enabledLook = StyleSheet.flatten(bar().props.style);
+    rerender(<Button title="Ok" onPress={onPress} disable />);
+    fireEvent.press(bar());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(bar().props.style)).toEqual(enabledLook);
+    expect(bar().props.style.opacity ?? 1).toBe(1);
+  });
+
+  it.each([
+    [false, false, 'center', 1],
+    [true, false, 'space-around', 1],
+    [false, true, 'center', 3],
+    [true, true, 'space-around', 3],
+  ] as const)(
+    'spacedImages %p with a picture %p lays the row out %p with %p items',
+    (spacedImages, withPicture, justify, items) => {
+      render(
+        <Button
+          title="Go"
+          spacedImages={spacedImages}
+          imagesource={withPicture ? Images.app_icon : undefined}
+        />,
+      );
+      expect(row()).toHaveStyle({ flexDirection: 'row', justifyContent: justify });
+      expect(row().children).toHaveLength(items);
+    },
+  );
+
+  it('draws an EvilIcons glyph before the title', () => {
+    render(<Button title="Call" iconname="user" />);
+    expect(row().children).toHaveLength(2);
+  });
+
+  it("lets a caller's styles win over its own, keeping the rest", () => {
+    render(
+      <Button
+        title="Go"
+        buttonStyle={{ backgroundColor: 'red', height: 55 }}
+        buttonTextStyle={{ color: 'black' }}
+      />,
+    );
+    expect(bar()).toHaveStyle({ backgroundColor: 'red', height: 55, borderRadius: 100 });
+    expect(screen.getByText('Go')).toHaveStyle({ color: 'black', fontWeight: '600' });
+  });
+
+  it('scales its title with the window height', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 750, height: 1624, scale: 1, fontScale: 1 });
+    render(<Button title="Go" />);
+    const title = StyleSheet.flatten(screen.getByText('Go').props.style);
+    expect(title.fontSize).toBeCloseTo(38, 10);
+    expect(title.lineHeight).toBeCloseTo(52, 10);
+  });
+});

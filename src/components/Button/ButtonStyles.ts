@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { SF, SH, SW } from '../../theme/scaling';
+
+/** The pill button's own styles, with its scaled sizes taken from the window as it is now. */
+export function buttonStyles(spacedImages: boolean) {
+  return StyleSheet.create({
+    bar: {
+      width: '100%',
+      height: 40,
+      borderRadius: 100,
+      backgroundColor: Colors.brandGreen,
+      justifyContent: 'center',
+      alignItems: 'center',
+      shadowColor: Colors.shadow,
+      shadowOpacity: 0.58,
+      shadowOffset: { width: 0, height: 0 },
+      shadowRadius: 0,
+      elevation: 0,
+    },
+    row: {
+      flexDirection: 'row',
+      width: '100%',
+      alignItems: 'center',
+      justifyContent: spacedImages ? 'space-around' : 'center',
+    },
+    title: { color: Colors.white, fontSize: SF(19), fontWeight: '600', lineHeight: SH(26) },
+    leftImage: {
+      width: 30,
+      height: 30,
+      resizeMode: 'cover',
+      marginTop: SW(5),
+      marginBottom: SW(5),
+    },
+    trailer: { width: 0, height: 0 },
+  });
+}

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { ConfirmationAlert } from './ConfirmationAlert';
+
+const closeRequest = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+
+describe('ConfirmationAlert', () => {
+  it('with only modalVisible shows no badge, no message and one "Ok" that does nothing', () => {
+    render(<ConfirmationAlert modalVisible />);
+    expect(screen.queryByTestId('alert-check-badge')).toBeNull();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+    expect(() => fireEvent.press(buttons[0])).not.toThrow();
+    expect(screen.getByText('')).toBeOnTheScreen();
+  });
+
+  it('is hidden unless asked for', () => {
+    render(<ConfirmationAlert message="Hello" />);
+    expect(screen.queryByText('Hello')).toBeNull();
+  });
+
+  it('shows the badge, the message and calls the first action', () => {
+    const onPress = jest.fn();
+    render(<ConfirmationAlert modalVisible iconVisible message="Saved" onPress={onPress} />);
+    expect(screen.getByTestId('alert-check-badge')).toBeOnTheScreen();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['', ['Ok']],
+    ['Cancel', ['Yes', 'Cancel']],
+  ])('with cancelButtonText %p has the buttons %p, each in a 47%% slot', (cancel, titles) => {
+    const onPressCancel = jest.fn();
+    render(
+      <ConfirmationAlert
+        modalVisible
+        buttonText={titles[0]}
+        cancelButtonText={cancel}
+        onPressCancel={onPressCancel}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(titles);
+    const slots = screen.getAllByTestId('alert-button-slot');
+    expect(slots).toHaveLength(titles.length);
+    for (const slot of slots) expect(slot).toHaveStyle({ width: '47%' });
+    if (cancel !== '') {
+      fireEvent.press(screen.getByRole('button', { name: cancel }));
+      expect(onPressCancel).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('answers a close request with the negated flag and stays when the caller ignores it', () => {
+    const setModalVisible = jest.fn();
+    render(<ConfirmationAlert modalVisible message="Stay" setModalVisible={setModalVisible} />);
+    closeRequest();
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(screen.getByText('Stay')).toBeOnTheScreen();
+  });
+
+  it("lays a caller's button row style over its own, replacing only what it names", () => {
+    render(<ConfirmationAlert modalVisible buttonminview={{ paddingLeft: 5, paddingRight: 5 }} />);
+    expect(screen.getByTestId('alert-button-row')).toHaveStyle({
+      flexDirection: 'row',
+      justifyContent: 'center',
+      paddingLeft: 5,
+      paddingRight: 5,
+      paddingTop: 20,
+    });
+  });
+});

@@ -1,0 +1,79 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { Button } from '../Button/Button';
+import { ConformationAlertStyle as styles } from './ConformationAlertStyle';
+
+export type ConfirmationAlertProps = {
+  message?: string;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  buttonminview?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onPressCancel?: () => void;
+  buttonText?: string;
+  /** The second button shows only when this is not empty. */
+  cancelButtonText?: string;
+  /** Shows the green check badge above the message. */
+  iconVisible?: boolean;
+};
+
+const doNothing = () => {};
+
+/**
+ * The app's alert box. It holds no state: it shows while the caller's flag is
+ * true, and hides only when the caller clears it.
+ */
+export function ConfirmationAlert({
+  message = '',
+  modalVisible = false,
+  setModalVisible = doNothing,
+  buttonminview,
+  onPress = doNothing,
+  onPressCancel = doNothing,
+  buttonText = 'Ok',
+  cancelButtonText = '',
+  iconVisible = false,
+}: ConfirmationAlertProps) {
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.setbgcolorgrsay}>
+        <View style={styles.centeredView}>
+          <View style={styles.modalView} accessibilityRole="alert">
+            {iconVisible ? (
+              <View style={styles.setroundcenter} testID="alert-check-badge">
+                <View style={styles.checkiconright}>
+                  <AntDesign
+                    name="check"
+                    size={45}
+                    color={Colors.brandGreen}
+                    style={styles.setbackgroundicon}
+                  />
+                </View>
+              </View>
+            ) : null}
+            <View style={styles.registertextset}>
+              <Text style={styles.settext}>{message}</Text>
+            </View>
+            <View style={[styles.buttonminview, buttonminview]} testID="alert-button-row">
+              <View style={styles.setokbutton} testID="alert-button-slot">
+                <Button title={buttonText} onPress={onPress} />
+              </View>
+              {cancelButtonText !== '' ? (
+                <View style={styles.setokbutton} testID="alert-button-slot">
+                  <Button title={cancelButtonText} onPress={onPressCancel} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

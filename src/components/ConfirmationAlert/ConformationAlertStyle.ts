@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+
+export const ConformationAlertStyle = StyleSheet.create({
+  setbgcolorgrsay: {
+    backgroundColor: Colors.gray,
+    height: '100%',
+    opacity: 0.9,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  centeredView: { width: '100%', justifyContent: 'center', alignItems: 'center', top: 22 },
+  modalView: {
+    backgroundColor: Colors.white,
+    borderRadius: 7,
+    width: '95%',
+    paddingTop: 20,
+    paddingBottom: 20,
+    shadowColor: Colors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  setroundcenter: { flexDirection: 'row', justifyContent: 'center' },
+  checkiconright: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 3,
+    borderColor: Colors.brandGreen,
+    alignItems: 'center',
+  },
+  setbackgroundicon: { marginTop: 15, alignSelf: 'center' },
+  registertextset: { flexDirection: 'row', justifyContent: 'center', marginTop: 25 },
+  settext: {
+    color: Colors.black,
+    fontSize: 20,
+    textAlign: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
+  buttonminview: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingLeft: 40,
+    paddingRight: 40,
+    paddingTop: 20,
+  },
+  setokbutton: { width: '47%' },
+});

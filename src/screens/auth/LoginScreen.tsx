@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { AppStackScreenProps } from '../../app/navigationTypes';
+import { RouteName } from '../../app/RouteName';
+import { Images } from '../../image';
+import { CommonStyles } from '../../theme';
+import { Colors } from '../../theme/colors';
+import { LoginStyles } from './LoginStyles';
+
+export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {
+  // Kept while the screen is covered; nothing reads it.
+  const [phone, setPhone] = useState('');
+
+  return (
+    <View style={CommonStyles.LoginContainer}>
+      <ImageBackground source={Images.main_bg} resizeMode="cover" style={LoginStyles.background}>
+        <ScrollView
+          contentContainerStyle={LoginStyles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image source={Images.app_icon} resizeMode="contain" style={LoginStyles.appIcon} />
+          <Text style={CommonStyles.insertotp} accessibilityRole="header">
+            Login
+          </Text>
+          <View style={CommonStyles.whitebox}>
+            <Text style={CommonStyles.otpparegraph}>Connet With Quorvia</Text>
+            <View style={CommonStyles.SectionStyle}>
+              <Text style={[CommonStyles.pluscontrycode, LoginStyles.countryCode]}>+91</Text>
+              <TextInput
+                style={CommonStyles.inputStyle}
+                value={phone}
+                onChangeText={setPhone}
+                placeholder="Enter Phone No."
+                placeholderTextColor={Colors.placeholder}
+                keyboardType="number-pad"
+                autoCapitalize="none"
+                returnKeyType="next"
+                submitBehavior="submit"
+                underlineColorAndroid={Colors.transparent}
+              />
+            </View>
+          </View>
+          <TouchableOpacity
+            style={CommonStyles.buttonStyle}
+            activeOpacity={0.5}
+            onPress={() => navigation.navigate(RouteName.OTP_VERIFY_SCREEN)}
+            accessibilityRole="button"
+            accessibilityLabel="Get Started"
+          >
+            <Text style={CommonStyles.buttonTextStyle}>Get Started</Text>
+          </TouchableOpacity>
+          <View style={LoginStyles.memberRow}>
+            <Text style={CommonStyles.notAmemberStyle}>Not a Member</Text>
+            {/* The link is the text itself, so its margin is measured against the row. */}
+            <Text
+              style={CommonStyles.joinNowStyle}
+              onPress={() => navigation.navigate(RouteName.REGISTRATION_SCREEN, { phone: '' })}
+              accessibilityRole="button"
+              accessibilityLabel="Join Now"
+            >
+              Join Now
+            </Text>
+          </View>
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
