@@ -3,3 +3,6 @@ export { Button } from './Button/Button';
 export { ConfirmationAlert } from './ConfirmationAlert/ConfirmationAlert';
 export { LottieAnimation } from './LottieAnimation/LottieAnimation';
 export { SF, SH, SW } from '../theme/scaling';
+export { BottomTab } from './BottomTab/BottomTab';
+export { StaticTabbar } from './BottomTab/StaticTabbar';
+export { BottomTabMenu } from './BottomTabMenu/BottomTabMenu';

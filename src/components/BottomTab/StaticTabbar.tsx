@@ -1,0 +1,123 @@
+import {
+  Fragment,
+  memo,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type Ref,
+} from 'react';
+import { Animated, I18nManager, Pressable, Text, View } from 'react-native';
+
+import { useNativeDriver } from './animationDriver';
+import { createPressRoutine, type PressRoutine } from './pressRoutine';
+import { StaticTabbarStyles as styles, defaultActiveTabBackground } from './StaticTabbarStyles';
+import {
+  badgeOpacityInterpolation,
+  barWidth,
+  resolveActiveTabIndex,
+  tabOffsets,
+  tabOpacityInterpolation,
+  tabWidth,
+} from './tabBarGeometry';
+import type { StaticTabbarProps, TabRecord } from './types';
+import { windowWidthReader } from './windowWidth';
+
+/** The row's press routine, for a caller holding a ref to it. */
+export type StaticTabbarHandle = { onPress: PressRoutine };
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const loadedWindowWidth = windowWidthReader();
+
+type Props = StaticTabbarProps & { ref?: Ref<StaticTabbarHandle> };
+
+/**
+ * The row of tabs inside the tab bar. It moves the bar's position value to
+ * the active tab once, when first shown; a tap only reports the tab.
+ */
+function StaticTabbarRow({
+  tabs,
+  value,
+  containerWidth,
+  activeTabBackground,
+  labelStyle,
+  onTabChange,
+  defaultActiveTabIndex,
+  transitionSpeed,
+  ref,
+}: Props) {
+  const width = barWidth(containerWidth, loadedWindowWidth());
+  const w = tabWidth(width, tabs.length);
+  const offsets = useMemo(
+    () => tabOffsets(width, tabs.length, I18nManager.isRTL),
+    [width, tabs.length],
+  );
+
+  // Fixed for the life of the row: it is not re-aimed by later properties.
+  const [activeTabIndex] = useState(() =>
+    resolveActiveTabIndex(defaultActiveTabIndex, tabs.length),
+  );
+  const [values] = useState(() =>
+    tabs.map((_, i) => new Animated.Value(i === activeTabIndex ? 1 : 0)),
+  );
+  const [onPress] = useState(() =>
+    createPressRoutine({
+      position: value,
+      badgeValues: values,
+      offsets,
+      transitionDuration: transitionSpeed ? transitionSpeed : undefined,
+      useNativeDriver,
+    }),
+  );
+
+  useImperativeHandle(ref, () => ({ onPress }), [onPress]);
+
+  // Before the first paint, so the notch never shows under another tab. The routine ignores a
+  // repeat for the same tab, so a second mount in development runs nothing.
+  useLayoutEffect(() => onPress(activeTabIndex, true), [onPress, activeTabIndex]);
+
+  const tabOpacities = useMemo(
+    () => offsets.map((offset) => value.interpolate(tabOpacityInterpolation(offset, w))),
+    [offsets, value, w],
+  );
+  const badgeOpacities = useMemo(
+    () => values.map((badge) => badge.interpolate(badgeOpacityInterpolation)),
+    [values],
+  );
+  const badgeColour = activeTabBackground || defaultActiveTabBackground;
+
+  const report = (tab: TabRecord) => onTabChange?.(tab);
+
+  return (
+    <View style={[styles.row, { width }]}>
+      {tabs.map((tab, i) => (
+        <Fragment key={i}>
+          <AnimatedPressable
+            accessibilityRole="button"
+            accessibilityLabel={tab.name}
+            accessibilityState={{ selected: i === activeTabIndex }}
+            // The browser build reads only the ARIA form of the selected state.
+            aria-selected={i === activeTabIndex}
+            onPress={() => report(tab)}
+            style={[styles.tab, { opacity: tabOpacities[i] }]}
+          >
+            {tab.inactiveIcon}
+            {tab.name ? <Text style={[styles.label, labelStyle]}>{`${tab.name} `}</Text> : null}
+          </AnimatedPressable>
+          <Animated.View
+            // The badge repeats the tab's icon; assistive technology hears the tab once.
+            aria-hidden
+            testID={`tab-badge-${i}`}
+            style={[styles.badgeHolder, { left: i * w, width: w, opacity: badgeOpacities[i] }]}
+          >
+            <View style={[styles.badge, { backgroundColor: badgeColour }]}>{tab.activeIcon}</View>
+          </Animated.View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export const StaticTabbar = memo(StaticTabbarRow);
+StaticTabbar.displayName = 'StaticTabbar';

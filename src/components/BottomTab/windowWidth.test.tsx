@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../../testing/render';
+import { BottomTab, type TabRecord } from './BottomTab';
+
+const tabs: TabRecord[] = ['Home', 'Category', 'Profile'].map((name) => ({
+  id: name,
+  name,
+  inactiveIcon: <Text>{name[0]}</Text>,
+  activeIcon: <Text>{name[0]}</Text>,
+}));
+
+const widthOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).width;
+
+// Alone in its file: the width is read when the first bar of this module registry is drawn.
+it('keeps the window width it first read, in the bar and in its row', () => {
+  const window = jest.spyOn(Dimensions, 'get');
+  window.mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });
+  renderWithProviders(<BottomTab tabs={tabs} />).unmount();
+
+  window.mockReturnValue({ width: 500, height: 800, scale: 1, fontScale: 1 });
+  renderWithProviders(<BottomTab tabs={tabs} />);
+  expect(widthOf('tab-bar-notch')).toBe(720);
+  expect(widthOf('tab-badge-0')).toBe(120);
+});

@@ -1,0 +1,65 @@
+import { Entypo, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, type ComponentProps } from 'react';
+
+import type { AppNavigation } from '../../app/navigationTypes';
+import { RouteName } from '../../app/RouteName';
+import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
+import { BottomTabMenuColours, BottomTabMenuStyles } from './BottomTabMenuStyles';
+
+export type BottomTabMenuProps = {
+  /** The handle of the screen placing the menu. */
+  navigation: AppNavigation;
+  /** The active tab: 0 Home, 1 Category, 2 Profile. */
+  selected?: number;
+};
+
+const ICON_SIZE = 35;
+
+// Glyph names are typed from their sets, so a name a set lacks does not compile.
+const homeGlyph: ComponentProps<typeof MaterialCommunityIcons>['name'] = 'home';
+const categoryGlyph: ComponentProps<typeof Entypo>['name'] = 'plus';
+const profileGlyph: ComponentProps<typeof FontAwesome>['name'] = 'user';
+
+const homeIcon = (
+  <MaterialCommunityIcons name={homeGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
+);
+const categoryIcon = (
+  <Entypo name={categoryGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
+);
+const profileIcon = (
+  <FontAwesome name={profileGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
+);
+
+/** The menu's tabs in display order; each shows the same icon in the tab and in the badge. */
+export const BottomTabMenuTabs: readonly TabRecord[] = [
+  { id: '1', name: 'Home', activeIcon: homeIcon, inactiveIcon: homeIcon },
+  { id: '2', name: 'Category', activeIcon: categoryIcon, inactiveIcon: categoryIcon },
+  { id: '3', name: 'Profile', activeIcon: profileIcon, inactiveIcon: profileIcon },
+];
+
+/**
+ * The app's three-tab menu. A tap never moves this bar: it leads to the tab's
+ * screen, which shows a menu of its own.
+ */
+export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
+  const onTabChange = useCallback(
+    (tab: TabRecord) => {
+      if (tab.id === '1') navigation.replace(RouteName.HOME_SCREEN);
+      else if (tab.id === '2') navigation.navigate(RouteName.CATEGORY_SCREEN);
+      else navigation.navigate(RouteName.PROFILE_SCREEN);
+    },
+    [navigation],
+  );
+
+  return (
+    <BottomTab
+      tabs={BottomTabMenuTabs}
+      tabBarContainerBackground={BottomTabMenuColours.bar}
+      tabBarBackground={BottomTabMenuColours.notch}
+      activeTabBackground={BottomTabMenuColours.badge}
+      labelStyle={BottomTabMenuStyles.label}
+      onTabChange={onTabChange}
+      defaultActiveTabIndex={selected}
+    />
+  );
+}
