@@ -99,3 +99,12 @@ export async function settled(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** From a fresh start along the sign-in road to the home feed. */
+export async function reachHome(page: Page): Promise<void> {
+  await reachLogin(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'VERIFY' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+}

@@ -5,11 +5,11 @@ export { SplashScreen } from '../screens/onboarding/SplashScreen';
 export { SwiperScreen } from '../screens/onboarding/SwiperScreen';
 export { LoginScreen } from '../screens/auth/LoginScreen';
 export { OTPVerifyScreen } from '../screens/auth/OTPVerifyScreen';
+export { HomeScreen } from '../screens/home/HomeScreen';
+export { CategoryScreen } from '../screens/category/CategoryScreen';
+export { ProductDetails } from '../screens/productDetails/ProductDetails';
+export { ProfileScreen } from '../screens/profile/ProfileScreen';
 
 export const RegistrationScreen = placeholderScreen('RegistrationScreen');
 export const AddressScreen = placeholderScreen('AddressScreen');
-export const HomeScreen = placeholderScreen('HomeScreen');
-export const CategoryScreen = placeholderScreen('CategoryScreen');
-export const ProductDetails = placeholderScreen('ProductDetails');
 export const AddNewPostScreen = placeholderScreen('AddNewPostScreen');
-export const ProfileScreen = placeholderScreen('ProfileScreen');

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { expect, headerBack, reachHome, screenshot, test } from './support/app';
+
+// The feed's rows as the catalogue holds them: id, district, seller, village, price.
+const listings = [
+  ['1', 'Bali', 'Rahul Mehta ', 'Rajkot', '100'],
+  ['8', 'Amsterdam', 'Priya Desai', 'Jamnagar', '800'],
+  ['7', 'Bangkok', 'Amit Trivedi', 'Vapi', '360'],
+  ['10', 'Singapor', 'Neha Joshipura', 'Anand', '900'],
+  ['2', 'Athens', 'Karan Patel', 'Ahemdabad', '200'],
+  ['3', 'Baroda', 'Sneha Parmar', 'Baroda', '150'],
+  ['4', 'Montreal', 'Vikram Solanki', 'Junagadh', '500'],
+  ['5', 'Kabola', 'Pooja Shukla', 'Surendranagar', '650'],
+  ['6', 'Surat', 'Rohan Chauhan', 'Surat', '120'],
+  ['9', 'Arlington ', 'Anjali Vyas', 'Nadiyad', '520'],
+  ['11', 'Franklin ', 'Harshad Raval', 'Bhuj', '1050'],
+] as const;
+
+const categories =
+  `Car,Electronics,Mobile,Bikes,House,Tables,Furniture,Laptop,Cycle,Iphone,Offices,Pets,Sports,Land,Home Decor,Trucks,Fashion,Gym & fitness,Farm`.split(
+    ',',
+  );
+
+const feed = (page: Page) => page.getByTestId('listing-feed');
+const scrollTop = (page: Page) => feed(page).evaluate((el) => el.scrollTop);
+
+/** The exact text of an element, blanks kept. */
+const exactText = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent));
+
+test.describe('home feed', () => {
+  test('shows the eleven cards in table order, each whole', async ({ page }) => {
+    await reachHome(page);
+    await screenshot(page, 'feed-top');
+    let lastY = -Infinity;
+    for (const [id, district, seller] of listings) {
+      const card = page.getByTestId(`listing-${id}`);
+      // The list draws cards as they come near: scroll until this one exists.
+      for (let tries = 0; (await card.count()) === 0 && tries < 20; tries++) {
+        await feed(page).evaluate((el) => el.scrollBy(0, 500));
+      }
+      await card.scrollIntoViewIfNeeded();
+      const texts = await card
+        .locator('[dir="auto"]')
+        .evaluateAll((els) => els.map((el) => el.textContent));
+      expect(texts).toEqual(expect.arrayContaining([district, seller, 'call', 'more']));
+      await expect(
+        card.getByRole('button', { name: 'Listing pictures' }).locator('img'),
+      ).toHaveCount(3);
+      const box = await card.boundingBox();
+      const y = box!.y + (await scrollTop(page));
+      expect(y).toBeGreaterThan(lastY);
+      lastY = y;
+    }
+    await screenshot(page, 'feed-bottom');
+  });
+
+  test('a swipe turns the first carousel without leaving the feed', async ({ page }) => {
+    await reachHome(page);
+    const pages = page.getByTestId('listing-1').getByTestId('carousel-pages');
+    const box = (await pages.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe(Math.round(box.width));
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Product Details' })).toHaveCount(0);
+  });
+
+  test('"more" opens the details of its listing; back returns to the same place', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await feed(page).evaluate((el) => el.scrollBy(0, 1200));
+    const card = page.getByTestId('listing-7');
+    await card.scrollIntoViewIfNeeded();
+    const before = await scrollTop(page);
+    expect(before).toBeGreaterThan(0);
+
+    await card.getByRole('button', { name: 'more', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+    const details = await exactText(page, '[dir="auto"]');
+    expect(details).toEqual(
+      expect.arrayContaining(['Amit Trivedi', 'Bangkok,Vapi', '360', 'contact', 'About product']),
+    );
+    await screenshot(page, 'details-laptop');
+
+    await headerBack(page).last().click();
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect.poll(() => scrollTop(page)).toBe(before);
+  });
+
+  test('the pictures of the last card open its details', async ({ page }) => {
+    await reachHome(page);
+    const card = page.getByTestId('listing-11');
+    for (let tries = 0; (await card.count()) === 0 && tries < 20; tries++) {
+      await feed(page).evaluate((el) => el.scrollBy(0, 500));
+    }
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Listing pictures' }).click();
+    await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+    expect(await exactText(page, '[dir="auto"]')).toEqual(
+      expect.arrayContaining(['Harshad Raval', 'Franklin ,Bhuj', '1050']),
+    );
+    await screenshot(page, 'details-bicycle');
+  });
+});
+
+test.describe('category grid', () => {
+  test('shows the nineteen categories in order; a tile opens the new post form', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await page.getByRole('button', { name: 'Category' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
+    const names = await page
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    expect(names.filter((n) => categories.includes(n ?? ''))).toEqual(categories);
+    await screenshot(page, 'category-grid');
+
+    await page.getByRole('button', { name: 'Farm' }).click();
+    await expect(page.getByRole('heading', { name: 'Add New Post' })).toBeVisible();
+    await headerBack(page).last().click();
+    await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
+  });
+});

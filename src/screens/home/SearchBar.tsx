@@ -1,0 +1,18 @@
+import { Feather } from '@expo/vector-icons';
+import { Text, View } from 'react-native';
+
+import { CommonStyles } from '../../theme';
+import { Colors } from '../../theme/colors';
+import { HomeStyles } from './HomeStyles';
+
+/** The feed's search bar. It takes no input and reacts to nothing. */
+export function SearchBar() {
+  return (
+    <View style={CommonStyles.searchBar}>
+      <View style={CommonStyles.searchBarChilde}>
+        <Feather name="search" size={25} color={Colors.searchIcon} />
+        <Text style={HomeStyles.filterLabel}>filter</Text>
+      </View>
+    </View>
+  );
+}

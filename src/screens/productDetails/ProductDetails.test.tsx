@@ -1,0 +1,118 @@
+import { Entypo, Feather, FontAwesome } from '@expo/vector-icons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+
+import type { Listing, ListingMediaSelection } from '../../data';
+import { SampleListings } from '../../data';
+import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+import { ProductDetails } from './ProductDetails';
+
+type IconSet = typeof Entypo | typeof Feather | typeof FontAwesome;
+
+function renderDetails(productData: Listing, iamgeData: ListingMediaSelection[] = []) {
+  const navigation = stubNavigation<'ProductDetails'>();
+  renderWithProviders(
+    <ProductDetails
+      navigation={navigation}
+      route={routeOf('ProductDetails', { productData, iamgeData })}
+    />,
+  );
+  return navigation;
+}
+
+const rawText = (node: ReactTestInstance) =>
+  ([] as unknown[])
+    .concat(node.props.children)
+    .filter((child) => typeof child === 'string')
+    .join('');
+
+const glyph = (set: IconSet, name: string) =>
+  String.fromCodePoint((set.getRawGlyphMap() as Record<string, number>)[name]);
+
+/** Matches host nodes of the given native type ("Text", "Image", …). */
+const hostOf = (name: string) => (node: ReactTestInstance) => (node.type as unknown) === name;
+
+/** An icon as drawn: its font and glyph, so a wrong set or name shows. */
+const icon = (set: IconSet, name: string) => `${set.getFontFamily()} ${glyph(set, name)}`;
+
+/** Every text node on the screen in reading order, icons named by font and glyph, nothing trimmed. */
+function shownTexts() {
+  return screen.root.findAll(hostOf('Text')).map((node) => {
+    const { fontFamily } = StyleSheet.flatten(node.props.style) ?? {};
+    const text = rawText(node);
+    return /^[\uE000-\uF8FF]$/u.test(text) ? `${fontFamily} ${text}` : text;
+  });
+}
+
+// Also the host nodes the role query skips, such as a View that is not an accessibility element.
+const announcedAsButton = (node: ReactTestInstance) =>
+  typeof node.type === 'string' &&
+  (node.props.accessibilityRole === 'button' || node.props.role === 'button');
+
+const touchProps = ['onPress', 'onLongPress', 'onStartShouldSetResponder', 'onTouchEnd', 'onClick'];
+
+// The scroll area handles its own drags; nothing inside it may answer a touch.
+const takesTouches = (node: ReactTestInstance) =>
+  typeof node.type === 'string' &&
+  !hostOf('RCTScrollView')(node) &&
+  touchProps.some((prop) => typeof node.props[prop] === 'function');
+
+const first = SampleListings[0];
+const last = SampleListings[SampleListings.length - 1];
+
+describe('ProductDetails', () => {
+  it.each([
+    { which: 'first', listing: first, place: 'Bali,Rajkot', price: '100' },
+    { which: 'last', listing: last, place: 'Franklin ,Bhuj', price: '1050' },
+  ])('shows every row of the $which listing in order, as stored', ({ listing, place, price }) => {
+    renderDetails(listing);
+    expect(shownTexts()).toEqual([
+      icon(Entypo, 'user'),
+      listing.name,
+      icon(Entypo, 'location'),
+      place,
+      icon(FontAwesome, 'rupee'),
+      price,
+      'contact',
+      icon(Feather, 'phone-call'),
+      'call',
+      icon(FontAwesome, 'whatsapp'),
+      icon(Feather, 'share'),
+      'About product',
+      listing.description,
+    ]);
+  });
+
+  it("shows the first seller's name with its trailing blank", () => {
+    renderDetails(first);
+    expect(shownTexts()[1]).toMatch(/\S $/);
+  });
+
+  it('shows a long description whole, inside the scroll area', () => {
+    const description = 'A sturdy frame, new tyres and a fresh chain. '.repeat(40);
+    renderDetails({ ...first, description });
+    const [scrollArea] = screen.root.findAll(hostOf('RCTScrollView'));
+    const text = within(scrollArea).getByText(description, { normalizer: (s) => s });
+    expect(text.props.numberOfLines ?? 0).toBe(0);
+  });
+
+  it('offers no control: the pill and icons do nothing, no picture shows', () => {
+    const media = [{ product_id: first.id, image: '622f7355b296c1647276885.jpeg' }];
+    const navigation = renderDetails(first, media);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.root.findAll(announcedAsButton)).toHaveLength(0);
+    expect(screen.root.findAll(takesTouches)).toHaveLength(0);
+    expect(screen.root.findAll(hostOf('Image'))).toHaveLength(0);
+
+    for (const target of [
+      screen.getByText('call'),
+      screen.getByText(glyph(Feather, 'phone-call')),
+      screen.getByText(glyph(FontAwesome, 'whatsapp')),
+      screen.getByText(glyph(Feather, 'share')),
+    ]) {
+      fireEvent.press(target);
+    }
+    for (const operation of Object.values(navigation)) expect(operation).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { Entypo, Feather, FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { AppStackScreenProps } from '../../app/navigationTypes';
+import { CommonStyles } from '../../theme';
+import {
+  ProductDetailsIcons as icons,
+  ProductDetailsStyles as styles,
+} from './ProductDetailsStyles';
+
+// Typed from their sets, so a glyph a set lacks fails the typecheck.
+const sellerGlyph: ComponentProps<typeof Entypo>['name'] = 'user';
+const placeGlyph: ComponentProps<typeof Entypo>['name'] = 'location';
+const rupeeGlyph: ComponentProps<typeof FontAwesome>['name'] = 'rupee';
+const whatsappGlyph: ComponentProps<typeof FontAwesome>['name'] = 'whatsapp';
+const callGlyph: ComponentProps<typeof Feather>['name'] = 'phone-call';
+const shareGlyph: ComponentProps<typeof Feather>['name'] = 'share';
+
+const infoRow = [CommonStyles.itemHederLocationView, styles.infoRow];
+
+/** One listing in full. Nothing here reacts to a touch: the way out is back. */
+export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>) {
+  // The media list handed along with the listing is not shown here.
+  const { productData } = route.params;
+  // District then village, so the row names more than the district alone.
+  const place = `${productData.district_name},${productData.village_name}`;
+
+  return (
+    <View style={CommonStyles.minbody}>
+      <ScrollView>
+        <View style={styles.block}>
+          <View style={infoRow}>
+            <Entypo name={sellerGlyph} size={icons.rowSize} color={icons.rowColour} />
+            <Text style={CommonStyles.itemLocationTextStyle}>{productData.name}</Text>
+          </View>
+          <View style={infoRow}>
+            <Entypo name={placeGlyph} size={icons.rowSize} color={icons.rowColour} />
+            <Text style={CommonStyles.itemLocationTextStyle}>{place}</Text>
+          </View>
+          <View style={infoRow}>
+            <FontAwesome
+              name={rupeeGlyph}
+              size={icons.rupeeSize}
+              color={icons.rowColour}
+              style={styles.rupeeIcon}
+            />
+            {/* The price as stored: no separators, no currency formatting. */}
+            <Text style={[CommonStyles.itemLocationTextStyle, styles.priceText]}>
+              {productData.price}
+            </Text>
+          </View>
+
+          <Text style={styles.heading} accessibilityRole="header">
+            contact
+          </Text>
+          {/* Shown for the look only: no number is dialled or shared. */}
+          <View style={styles.contactRow}>
+            <View style={CommonStyles.callview}>
+              <Feather name={callGlyph} size={icons.callSize} color={icons.callColour} />
+              <Text style={CommonStyles.calltext}>call</Text>
+            </View>
+            <FontAwesome
+              name={whatsappGlyph}
+              size={icons.contactSize}
+              color={icons.contactColour}
+            />
+            <Feather name={shareGlyph} size={icons.contactSize} color={icons.contactColour} />
+          </View>
+
+          <Text style={styles.heading} accessibilityRole="header">
+            About product
+          </Text>
+          <View style={styles.descriptionBox}>
+            <Text style={styles.description}>{productData.description}</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
