@@ -9,6 +9,7 @@ import path from 'node:path';
 
 const { createServer } = require('./server.js');
 
+let base: string;
 let root: string;
 let server: http.Server;
 let port: number;
@@ -32,7 +33,7 @@ function get(
 }
 
 beforeAll(async () => {
-  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-server-'));
+  base = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-server-'));
   root = path.join(base, 'dist');
   fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
   fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
@@ -44,7 +45,10 @@ beforeAll(async () => {
   port = (server.address() as AddressInfo).port;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  fs.rmSync(base, { recursive: true, force: true });
+});
 
 describe('static server', () => {
   it.each([

@@ -42,6 +42,19 @@ test.describe('sign-in road', () => {
     await expect(page.getByLabel('Code digit 2')).toHaveValue('2');
   });
 
+  test('VERIFY with every cell empty still signs in', async ({ page }) => {
+    await reachLogin(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    for (const n of [1, 2, 3, 4, 5])
+      await expect(page.getByLabel(`Code digit ${n}`)).toHaveValue('');
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    await expect(page.getByRole('alert')).toContainText('Login Successful');
+    await expect(page.getByTestId('alert-check-badge')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect(headerBack(page)).toBeVisible();
+  });
+
   test('Join Now leads to the registration route', async ({ page }) => {
     await reachLogin(page);
     await page.getByRole('button', { name: 'Join Now' }).click();

@@ -13,6 +13,8 @@ const plainFile = path.join(dir, 'not-executable');
 fs.writeFileSync(executable, '#!/bin/sh\n', { mode: 0o755 });
 fs.writeFileSync(plainFile, '', { mode: 0o644 });
 
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
 describe('findChromium', () => {
   it.each([
     ['a chromium on PATH', { PATH: `/nonexistent${path.delimiter}${dir}` }, executable],

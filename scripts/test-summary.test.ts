@@ -7,8 +7,12 @@ import path from 'node:path';
 
 const { summarise } = require('./test-summary.js');
 
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
 function reportsDir(reports: Record<string, unknown>) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-summary-'));
+  made.push(dir);
   for (const [name, body] of Object.entries(reports)) {
     fs.writeFileSync(path.join(dir, name), JSON.stringify(body));
   }

@@ -16,14 +16,30 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   },
 }));
 
-function pressSystemBack() {
+/** Presses back; true when the app handled it, false when the platform would leave the app. */
+function pressSystemBack(): boolean {
+  let handled = false;
   act(() => {
-    for (const handler of [...mockBackHandlers].reverse()) if (handler()) return;
+    for (const handler of [...mockBackHandlers].reverse()) {
+      if (handler()) {
+        handled = true;
+        return;
+      }
+    }
   });
+  return handled;
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+it('the system back action on the intro slides leaves the app rather than showing the splash', async () => {
+  render(<App />);
+  await act(async () => jest.advanceTimersByTime(3000));
+  expect(screen.getByText('One Sale, Many Things')).toBeOnTheScreen();
+  expect(pressSystemBack()).toBe(false);
+  expect(screen.queryByLabelText('Quorvia')).toBeNull();
+});
 
 it('the system back action on the code screen shows the login screen with the number still typed', async () => {
   render(<App />);
@@ -40,4 +56,20 @@ it('the system back action on the code screen shows the login screen with the nu
   await act(async () => {});
   expect(screen.queryByText('Enter Otp')).toBeNull();
   expect(screen.getByPlaceholderText('Enter Phone No.')).toHaveDisplayValue('9876543210');
+});
+
+it('the system back action on the login screen returns to the slide the user left from', async () => {
+  render(<App />);
+  await act(async () => jest.advanceTimersByTime(3000));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await act(async () => {});
+  expect(screen.getByPlaceholderText('Enter Phone No.')).toBeOnTheScreen();
+
+  pressSystemBack();
+  await act(async () => {});
+  expect(screen.queryByPlaceholderText('Enter Phone No.')).toBeNull();
+  expect(screen.getByLabelText('Slide 3 of 3')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
 });
