@@ -20,10 +20,11 @@ import {
   SwiperScreen,
 } from './screens';
 
-// Set once, as the screens are first set up, and never again. The bar's icons
-// are light, to read on the green.
+// Set once, as the screens are first set up, and never again. The app draws
+// edge to edge, so the bar's icons sit over the white header bars and the
+// light backgrounds, not over a green strip: dark icons are the ones that read.
 setStatusBarBackground(Colors.brandGreen);
-setStatusBarContentStyle('light-content');
+setStatusBarContentStyle('dark-content');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

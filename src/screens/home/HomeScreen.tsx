@@ -11,7 +11,7 @@ import { ListingCard } from './ListingCard';
 import { SearchBar } from './SearchBar';
 
 // Asked once, as the screens are first set up, like the navigator's own request.
-setStatusBarContentStyle('light-content');
+setStatusBarContentStyle('dark-content');
 
 const keyOf = (listing: Listing) => listing.id;
 
