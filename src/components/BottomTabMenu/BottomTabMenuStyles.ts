@@ -14,3 +14,20 @@ export const BottomTabMenuStyles = StyleSheet.create({
   // Only the colour and size change; the weight stays at the bar's own "600".
   label: { color: Colors.white, fontSize: 10 },
 });
+
+/**
+ * The band a screen places the menu in: 200 high across the full width, its
+ * bottom edge `bottom` above the foot of the screen's area (below it when
+ * negative). Only the bar takes touches; the rest of the band lets them through
+ * to the content under it.
+ */
+export function menuBand(bottom: number) {
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom,
+    height: 200,
+    pointerEvents: 'box-none',
+  } as const;
+}

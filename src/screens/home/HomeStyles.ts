@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { menuBand } from '../../components/BottomTabMenu/BottomTabMenuStyles';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
@@ -9,13 +10,5 @@ export const HomeStyles = StyleSheet.create({
   searchArea: { flexGrow: 0, flexShrink: 0 },
   filterLabel: { ...CommonStyles.itemLocationTextStyle, color: Colors.searchIcon },
   feed: { marginBottom: '33%' },
-  // Only the bar itself takes touches; the rest of the band lets them through to the feed.
-  tabBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 55,
-    height: 200,
-    pointerEvents: 'box-none',
-  },
+  tabBand: menuBand(55),
 });
