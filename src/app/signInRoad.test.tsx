@@ -30,20 +30,24 @@ function pressSystemBack(): boolean {
   return handled;
 }
 
+/** Starts the app and lets the splash give way to the intro slides. */
+async function startAtSlides() {
+  render(<App />);
+  await act(async () => jest.advanceTimersByTime(3000));
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('the system back action on the intro slides leaves the app rather than showing the splash', async () => {
-  render(<App />);
-  await act(async () => jest.advanceTimersByTime(3000));
+  await startAtSlides();
   expect(screen.getByText('One Sale, Many Things')).toBeOnTheScreen();
   expect(pressSystemBack()).toBe(false);
   expect(screen.queryByLabelText('Quorvia')).toBeNull();
 });
 
 it('the system back action on the code screen shows the login screen with the number still typed', async () => {
-  render(<App />);
-  await act(async () => jest.advanceTimersByTime(3000));
+  await startAtSlides();
   fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
   await act(async () => {});
 
@@ -59,8 +63,7 @@ it('the system back action on the code screen shows the login screen with the nu
 });
 
 it('the system back action on the login screen returns to the slide the user left from', async () => {
-  render(<App />);
-  await act(async () => jest.advanceTimersByTime(3000));
+  await startAtSlides();
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
