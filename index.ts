@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import manifest from './app.json';
-import App from './src/app/App';
+import App from './src/App';
 import { startApp } from './src/platform/startApp';
 
 const appFactory = () => App;

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import type { AppStackParamList, AppStackScreenProps } from '../app/navigationTypes';
+import type { AppStackParamList, AppStackScreenProps } from '../navigation/navigationTypes';
 
 /** The design canvas, with no system bars in the way unless a test asks for them. */
 export const designMetrics: Metrics = {

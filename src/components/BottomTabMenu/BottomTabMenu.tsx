@@ -1,8 +1,8 @@
 import { Entypo, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, type ComponentProps } from 'react';
 
-import type { AppNavigation } from '../../app/navigationTypes';
-import { RouteName } from '../../app/RouteName';
+import type { AppNavigation } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
 import { BottomTabMenuColours, BottomTabMenuStyles } from './BottomTabMenuStyles';
 

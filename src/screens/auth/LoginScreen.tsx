@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import type { AppStackScreenProps } from '../../app/navigationTypes';
-import { RouteName } from '../../app/RouteName';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { Images } from '../../image';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../app/navigationTypes';
-import { RouteName } from '../../app/RouteName';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
 import { OtpCodeField } from '../../components/OtpCodeField/OtpCodeField';
 import { CommonStyles } from '../../theme';

@@ -8,8 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { AppStackScreenProps } from '../../app/navigationTypes';
-import { RouteName } from '../../app/RouteName';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import { BaseStyles } from '../../theme/BaseStyles';

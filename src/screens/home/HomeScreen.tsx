@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../app/navigationTypes';
-import { RouteName } from '../../app/RouteName';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { SampleListings, type Listing, type ListingMediaSelection } from '../../data';
 import { setStatusBarContentStyle } from '../../platform/statusBar';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../app/navigationTypes';
-import { RouteName } from '../../app/RouteName';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { Images } from '../../image';
 import { BaseStyles } from '../../theme/BaseStyles';
 import { SplashStyles } from './SplashStyles';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../app/navigationTypes';
-import { RouteName } from '../../app/RouteName';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { IntroSlider } from '../../components/IntroSlider/IntroSlider';
 import { Images } from '../../image';
 import { introSlides, type IntroSlideRecord } from './introSlides';

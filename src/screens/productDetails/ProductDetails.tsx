@@ -2,7 +2,7 @@ import { Entypo, Feather, FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../app/navigationTypes';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { CommonStyles } from '../../theme';
 import {
   ProductDetailsIcons as icons,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../app/navigationTypes';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { placeholderScreen } from '../placeholder/placeholderScreen';
 import { ProfileStyles } from './ProfileStyles';

@@ -21,7 +21,7 @@ describe('entry', () => {
     jest.isolateModules(() => {
       const { AppRegistry } = require('react-native');
       const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => '');
-      require('../../index');
+      require('../index');
       const IsolatedApp = require('./App').default;
 
       // Expo's runtime first holds "main" with a placeholder; the entry's own call wins.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import App from '../App';
 
 // The system back action: Android's back button reaches the navigator through
 // BackHandler, which this stand-in lets the test press.
