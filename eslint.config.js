@@ -2,10 +2,61 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Device libraries: only the thin layers in src/platform/ may reach them.
+const deviceLibraries = [
+  'expo-image-picker',
+  'expo-video',
+  'expo-video-thumbnails',
+  'expo-status-bar',
+  'lottie-react-native',
+  'lottie-web',
+];
+const deviceLibraryPatterns = deviceLibraries.map((name) => ({
+  group: [name, `${name}/*`],
+  message: 'Device services are reached through src/platform/ only.',
+}));
+
+// The package root bundles every icon family's glyph map; families the app draws
+// a glyph or two of have subsets in src/components/Icons/.
+const iconImports = {
+  paths: [
+    {
+      name: '@expo/vector-icons',
+      message: "Import the family's own module, e.g. '@expo/vector-icons/Entypo'.",
+    },
+    ...['MaterialCommunityIcons', 'AntDesign', 'Ionicons', 'FontAwesome5'].map((family) => ({
+      name: `@expo/vector-icons/${family}`,
+      message: `Use the glyph subset in src/components/Icons/ (add the glyph there).`,
+    })),
+  ],
+};
+
+const statusBarImport = {
+  name: 'react-native',
+  importNames: ['StatusBar'],
+  message: 'The status bar is set through src/platform/statusBar.',
+};
+
+const restrictedImports = (patterns, paths = []) => [
+  'error',
+  {
+    paths: [...iconImports.paths, ...paths],
+    patterns: [...patterns, { group: ['@expo/vector-icons/build/*'] }],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     rules: { 'no-console': ['error', { allow: ['error'] }] },
@@ -17,7 +68,58 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
     },
+  },
+  {
+    files: ['src/**', 'index.ts'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent'],
+            ['sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'Shared elements never depend on screens.',
+            },
+            {
+              target: ['./src/screens', './src/components'],
+              from: './src/navigation',
+              except: ['./RouteName.ts', './navigationTypes.ts'],
+              message: 'Screens and elements take only the route names and types from navigation.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': restrictedImports(deviceLibraryPatterns, [statusBarImport]),
+    },
+  },
+  {
+    // The layers themselves, and their test stand-ins.
+    files: ['src/platform/**', 'jest.setup.js'],
+    rules: { 'no-restricted-imports': restrictedImports([]) },
+  },
+  {
+    // The subsets load their family's own font file.
+    files: ['src/components/Icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tests load modules inside isolated registries and mocks, where require() is the tool.

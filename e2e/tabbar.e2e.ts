@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, reachHome, screenshot, settled, test } from './support/app';
 
 const W = 375;
@@ -11,7 +13,7 @@ const routes = [
 ] as const;
 
 /** The opacity an element is drawn with, its ancestors' included. */
-function drawnOpacity(locator: import('@playwright/test').Locator) {
+function drawnOpacity(locator: Locator) {
   return locator.evaluate((el) => {
     let opacity = 1;
     for (let node: Element | null = el; node != null; node = node.parentElement) {
@@ -21,7 +23,7 @@ function drawnOpacity(locator: import('@playwright/test').Locator) {
   });
 }
 
-async function shiftOf(page: import('@playwright/test').Page) {
+async function shiftOf(page: Page) {
   const notch = page.getByTestId('tab-bar-notch').last();
   await settled(notch);
   return notch.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);

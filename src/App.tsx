@@ -1,7 +1,7 @@
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from './theme/useAppFonts';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useAppFonts } from './theme/useAppFonts';
 
 export default function App() {
   // No screen shows before its font can be drawn.

@@ -1,4 +1,5 @@
 import { Images, type ImageKey } from '../image';
+
 import { CategoryTable } from './CategoryTable';
 
 // Grid order, as the tiles stand left to right and top to bottom.

@@ -1,4 +1,5 @@
 import { Images } from '../image';
+
 import type { CategoryEntry } from './types';
 
 /**

@@ -1,4 +1,5 @@
 import { Images, type ImageKey } from '../image';
+
 import { SampleListings } from './SampleListings';
 
 const column = <K extends keyof (typeof SampleListings)[number]>(field: K) =>

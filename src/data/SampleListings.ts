@@ -1,4 +1,5 @@
 import { Images } from '../image';
+
 import type { Listing } from './types';
 
 /**

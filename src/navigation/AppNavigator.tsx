@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { setStatusBarBackground, setStatusBarContentStyle } from '../platform/statusBar';
 import { Colors } from '../theme/colors';
+
 import type { AppStackParamList } from './navigationTypes';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { RouteName } from './RouteName';

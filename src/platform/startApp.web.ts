@@ -1,7 +1,11 @@
 import { AppRegistry } from 'react-native';
 
-// In the browser nothing starts the app for us: mount it into the page's root element.
-export function startApp(name: string): void {
-  if (typeof document === 'undefined') return;
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-}
+import type { StartAppLayer } from './startApp.types';
+
+export const { startApp } = {
+  // In the browser nothing starts the app for us: mount it into the page's root element.
+  startApp(name) {
+    if (typeof document === 'undefined') return;
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  },
+} satisfies StartAppLayer;

@@ -1,9 +1,12 @@
-import { StatusBar, type StatusBarStyle } from 'react-native';
+import { StatusBar } from 'react-native';
 
-export function setStatusBarBackground(color: string): void {
-  StatusBar.setBackgroundColor(color);
-}
+import type { StatusBarLayer } from './statusBar.types';
 
-export function setStatusBarContentStyle(style: StatusBarStyle): void {
-  StatusBar.setBarStyle(style);
-}
+export const { setStatusBarBackground, setStatusBarContentStyle } = {
+  setStatusBarBackground(color) {
+    StatusBar.setBackgroundColor(color);
+  },
+  setStatusBarContentStyle(style) {
+    StatusBar.setBarStyle(style);
+  },
+} satisfies StatusBarLayer;

@@ -1,8 +1,11 @@
-import { StatusBar, type StatusBarStyle } from 'react-native';
+import { StatusBar } from 'react-native';
 
-// iOS draws the status bar over the app and has no background of its own to set.
-export function setStatusBarBackground(_color: string): void {}
+import type { StatusBarLayer } from './statusBar.types';
 
-export function setStatusBarContentStyle(style: StatusBarStyle): void {
-  StatusBar.setBarStyle(style);
-}
+export const { setStatusBarBackground, setStatusBarContentStyle } = {
+  // iOS draws the status bar over the app and has no background of its own to set.
+  setStatusBarBackground(_color) {},
+  setStatusBarContentStyle(style) {
+    StatusBar.setBarStyle(style);
+  },
+} satisfies StatusBarLayer;

@@ -1,5 +1,5 @@
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 
 /** Family names the style sheets use; the native builds embed the files under these names. */
 export const Fonts = {

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Path } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { designMetrics, renderWithProviders } from '../../testing/render';
+
 import { BottomTab, type BottomTabProps, type TabRecord } from './BottomTab';
 import { notchPath } from './tabBarGeometry';
 

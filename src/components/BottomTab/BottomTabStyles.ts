@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+
 import { BAR_HEIGHT } from './tabBarGeometry';
 
 /** Colour of the bar when the caller gives none. */

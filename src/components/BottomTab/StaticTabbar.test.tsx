@@ -10,6 +10,7 @@ import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../testing/render';
+
 import { StaticTabbar, type StaticTabbarHandle } from './StaticTabbar';
 import type { StaticTabbarProps, TabRecord } from './types';
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
+
 import { BottomTab, type TabRecord } from './BottomTab';
 
 const tabs: TabRecord[] = ['Home', 'Category', 'Profile'].map((name) => ({

@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { renderWithProviders, stubNavigation } from '../../testing/render';
+
 import { BottomTabMenu, BottomTabMenuTabs } from './BottomTabMenu';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,12 @@
-import { Entypo, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, type ComponentProps } from 'react';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
+import { MaterialCommunitySubset } from '../Icons/MaterialCommunitySubset';
+
 import { BottomTabMenuColours, BottomTabMenuStyles } from './BottomTabMenuStyles';
 
 export type BottomTabMenuProps = {
@@ -16,12 +19,12 @@ export type BottomTabMenuProps = {
 const ICON_SIZE = 35;
 
 // Glyph names are typed from their sets, so a name a set lacks does not compile.
-const homeGlyph: ComponentProps<typeof MaterialCommunityIcons>['name'] = 'home';
+const homeGlyph: ComponentProps<typeof MaterialCommunitySubset>['name'] = 'home';
 const categoryGlyph: ComponentProps<typeof Entypo>['name'] = 'plus';
 const profileGlyph: ComponentProps<typeof FontAwesome>['name'] = 'user';
 
 const homeIcon = (
-  <MaterialCommunityIcons name={homeGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
+  <MaterialCommunitySubset name={homeGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
 );
 const categoryIcon = (
   <Entypo name={categoryGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />

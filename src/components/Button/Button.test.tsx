@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Images } from '../../image';
+
 import { Button } from './Button';
 
 const bar = () => screen.getByRole('button');

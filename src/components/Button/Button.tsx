@@ -1,4 +1,4 @@
-import { EvilIcons } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type ComponentProps, useMemo } from 'react';
 import {
   Image,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+
 import { buttonStyles } from './ButtonStyles';
 
 export type ButtonProps = {

@@ -1,8 +1,9 @@
-import { AntDesign } from '@expo/vector-icons';
 import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Button } from '../Button/Button';
+import { AntDesignSubset } from '../Icons/AntDesignSubset';
+
 import { ConformationAlertStyle as styles } from './ConformationAlertStyle';
 
 export type ConfirmationAlertProps = {
@@ -49,7 +50,7 @@ export function ConfirmationAlert({
             {iconVisible ? (
               <View style={styles.setroundcenter} testID="alert-check-badge">
                 <View style={styles.checkiconright}>
-                  <AntDesign
+                  <AntDesignSubset
                     name="check"
                     size={45}
                     color={Colors.brandGreen}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+
 import { OtpCodeFieldStyles as styles } from './OtpCodeFieldStyles';
 
 type Props = {

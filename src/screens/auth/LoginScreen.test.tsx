@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+
 import { LoginScreen } from './LoginScreen';
 
 function renderLogin() {

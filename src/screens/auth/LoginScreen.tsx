@@ -9,11 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { Images } from '../../image';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+
 import { LoginStyles } from './LoginStyles';
 
 export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+
 import { OTPVerifyScreen } from './OTPVerifyScreen';
 
 function renderCodeScreen() {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../navigation/navigationTypes';
-import { RouteName } from '../../navigation/RouteName';
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
 import { OtpCodeField } from '../../components/OtpCodeField/OtpCodeField';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+
 import { OTPVerifyStyles } from './OTPVerifyStyles';
 
 // This screen takes its background by file rather than through the registry.

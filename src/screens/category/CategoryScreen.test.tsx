@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { CategoryTable } from '../../data';
 import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+
 import { CategoryScreen } from './CategoryScreen';
 
 // The real menu draws; the wrapper only records what the screen hands it.

@@ -8,11 +8,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { AppStackScreenProps } from '../../navigation/navigationTypes';
-import { RouteName } from '../../navigation/RouteName';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { CategoryTable, type CategoryEntry } from '../../data';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { BaseStyles } from '../../theme/BaseStyles';
+
 import { CategoryStyles } from './CategoryStyles';
 
 type CategoryTileProps = { entry: CategoryEntry; onOpen: () => void };

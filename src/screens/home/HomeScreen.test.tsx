@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SampleListings } from '../../data';
 import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+
 import { HomeScreen } from './HomeScreen';
 
 function renderFeed() {

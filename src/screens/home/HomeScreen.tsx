@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../navigation/navigationTypes';
-import { RouteName } from '../../navigation/RouteName';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { SampleListings, type Listing, type ListingMediaSelection } from '../../data';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
 import { setStatusBarContentStyle } from '../../platform/statusBar';
+
 import { HomeStyles } from './HomeStyles';
 import { ListingCard } from './ListingCard';
 import { SearchBar } from './SearchBar';

@@ -1,4 +1,6 @@
-import { Entypo, Feather, FontAwesome } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,6 +8,7 @@ import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+
 import { ListingCardStyles as styles } from './ListingCardStyles';
 
 type Props = {

@@ -1,8 +1,9 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+
 import { HomeStyles } from './HomeStyles';
 
 /** The feed's search bar. It takes no input and reacts to nothing. */

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+
 import { SplashScreen } from './SplashScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 
+import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { Images } from '../../image';
 import { BaseStyles } from '../../theme/BaseStyles';
+
 import { SplashStyles } from './SplashStyles';
 
 /** How long the splash screen shows before the intro slides take its place. */

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+
 import { SwiperScreen } from './SwiperScreen';
 
 function renderSwiper() {

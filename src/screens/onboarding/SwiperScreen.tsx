@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../navigation/navigationTypes';
-import { RouteName } from '../../navigation/RouteName';
 import { IntroSlider } from '../../components/IntroSlider/IntroSlider';
 import { Images } from '../../image';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
+
 import { introSlides, type IntroSlideRecord } from './introSlides';
 import { SwiperStyles } from './SwiperStyles';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { LottieAnimation } from '../../components/LottieAnimation/LottieAnimation';
 import { Images } from '../../image';
+import { LottieAnimation } from '../../platform/LottieAnimation/LottieAnimation';
 
 export type IntroSlideRecord = { key: string; text: string; image: ReactElement };
 

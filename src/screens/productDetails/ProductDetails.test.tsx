@@ -1,11 +1,14 @@
-import { Entypo, Feather, FontAwesome } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Listing, ListingMediaSelection } from '../../data';
 import { SampleListings } from '../../data';
 import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+
 import { ProductDetails } from './ProductDetails';
 
 type IconSet = typeof Entypo | typeof Feather | typeof FontAwesome;

@@ -1,9 +1,12 @@
-import { Entypo, Feather, FontAwesome } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { CommonStyles } from '../../theme';
+
 import {
   ProductDetailsIcons as icons,
   ProductDetailsStyles as styles,

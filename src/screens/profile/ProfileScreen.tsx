@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { placeholderScreen } from '../placeholder/placeholderScreen';
+
 import { ProfileStyles } from './ProfileStyles';
 
 const ProfileForm = placeholderScreen('ProfileScreen');

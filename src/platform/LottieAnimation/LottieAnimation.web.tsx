@@ -1,18 +1,17 @@
 import lottie from 'lottie-web/build/player/lottie_light';
+import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationDocument } from '../../image';
+import type { LottieAnimationProps } from './LottieAnimation.types';
 import { LottieAnimationStyles } from './LottieAnimationStyles';
-
-type Props = { source: AnimationDocument };
 
 /**
  * Plays a bundled animation in a loop, sized by the box that holds it. The
  * browser build draws it with lottie-web's SVG player, whose code is in the
  * bundle (the light build, which never evaluates code from a document).
  */
-export function LottieAnimation({ source }: Props) {
+export const LottieAnimation = function LottieAnimation({ source }: LottieAnimationProps) {
   const container = useRef<View>(null);
 
   useEffect(() => {
@@ -38,4 +37,4 @@ export function LottieAnimation({ source }: Props) {
       testID="lottie-animation"
     />
   );
-}
+} satisfies ComponentType<LottieAnimationProps>;

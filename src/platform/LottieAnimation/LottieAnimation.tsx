@@ -1,13 +1,12 @@
 import LottieView from 'lottie-react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationDocument } from '../../image';
+import type { LottieAnimationProps } from './LottieAnimation.types';
 import { LottieAnimationStyles } from './LottieAnimationStyles';
 
-type Props = { source: AnimationDocument };
-
 /** Plays a bundled animation in a loop, sized by the box that holds it. */
-export function LottieAnimation({ source }: Props) {
+export const LottieAnimation = function LottieAnimation({ source }: LottieAnimationProps) {
   return (
     <View
       style={LottieAnimationStyles.player}
@@ -17,4 +16,4 @@ export function LottieAnimation({ source }: Props) {
       <LottieView source={source} autoPlay loop style={LottieAnimationStyles.fill} />
     </View>
   );
-}
+} satisfies ComponentType<LottieAnimationProps>;
