@@ -1,7 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('./scripts/check-chromium.js');
+const { findChromium, missingChromiumMessage } = require('./scripts/check-chromium.js');
+
+// Never let Playwright go looking for (or downloading) a browser of its own.
+const chromium: string | null = findChromium();
+if (chromium == null) {
+  console.error(missingChromiumMessage());
+  process.exit(1);
+}
 
 const PORT = Number(process.env.E2E_PORT ?? 8090);
 
@@ -23,7 +30,7 @@ export default defineConfig({
     isMobile: true,
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: findChromium() ?? undefined,
+      executablePath: chromium,
       args: [
         '--disable-gpu',
         '--disable-quic',

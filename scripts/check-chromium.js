@@ -26,25 +26,27 @@ function findChromium(env = process.env) {
   return null;
 }
 
-module.exports = { findChromium };
+/** What to tell someone who has no Chromium the tests can find. */
+function missingChromiumMessage(env = process.env) {
+  const setting = env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH is set to "${env.CHROMIUM_PATH}", which is not an executable file.`
+    : 'No Chromium was found on PATH and CHROMIUM_PATH is not set.';
+  return [
+    '',
+    `The browser tests need Chromium. ${setting}`,
+    'Install one, for example on Debian or Ubuntu:',
+    '  sudo apt-get update && sudo apt-get install -y chromium',
+    'or point CHROMIUM_PATH at an installed Chromium or Chrome:',
+    '  CHROMIUM_PATH=/path/to/chromium npm test',
+    '',
+  ].join('\n');
+}
+
+module.exports = { findChromium, missingChromiumMessage };
 
 if (require.main === module) {
-  const found = findChromium();
-  if (found == null) {
-    const setting = process.env.CHROMIUM_PATH
-      ? `CHROMIUM_PATH is set to "${process.env.CHROMIUM_PATH}", which is not an executable file.`
-      : 'No Chromium was found on PATH and CHROMIUM_PATH is not set.';
-    console.error(
-      [
-        '',
-        `The browser tests need Chromium. ${setting}`,
-        'Install one, for example on Debian or Ubuntu:',
-        '  sudo apt-get update && sudo apt-get install -y chromium',
-        'or point CHROMIUM_PATH at an installed Chromium or Chrome:',
-        '  CHROMIUM_PATH=/path/to/chromium npm test',
-        '',
-      ].join('\n'),
-    );
+  if (findChromium() == null) {
+    console.error(missingChromiumMessage());
     process.exit(1);
   }
 }

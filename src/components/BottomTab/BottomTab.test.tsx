@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { designMetrics, renderWithProviders } from '../../testing/render';
+import { designMetrics, renderWithProviders } from '../../testing';
 
 import { BottomTab, type BottomTabProps, type TabRecord } from './BottomTab';
 import { notchPath } from './tabBarGeometry';

@@ -9,7 +9,7 @@ import { createRef } from 'react';
 import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders } from '../../testing';
 
 import { StaticTabbar, type StaticTabbarHandle } from './StaticTabbar';
 import type { StaticTabbarProps, TabRecord } from './types';

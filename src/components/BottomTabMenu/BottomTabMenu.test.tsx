@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { renderWithProviders, stubNavigation } from '../../testing/render';
+import { renderWithProviders, stubNavigation } from '../../testing';
 
 import { BottomTabMenu, BottomTabMenuTabs } from './BottomTabMenu';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
 
 import { LoginScreen } from './LoginScreen';
 

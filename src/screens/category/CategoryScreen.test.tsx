@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { CategoryTable } from '../../data';
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
 
 import { CategoryScreen } from './CategoryScreen';
 

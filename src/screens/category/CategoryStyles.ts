@@ -4,6 +4,7 @@ import { menuBand } from '../../components/BottomTabMenu/BottomTabMenuStyles';
 
 export const CategoryStyles = StyleSheet.create({
   content: { width: '100%', height: '90%', marginBottom: '20%' },
+  // 70 below the foot of an area kept 20% short; the feed's band differs on purpose.
   menuBand: menuBand(-70),
   // The radius alone does not clip a background picture's image, so clip it here.
   pictureClip: { overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SampleListings } from '../../data';
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -42,7 +42,7 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
         style={HomeStyles.feed}
         testID="listing-feed"
       />
-      <View style={HomeStyles.tabBand}>
+      <View style={HomeStyles.menuBand}>
         <BottomTabMenu {...props} selected={0} />
       </View>
     </View>

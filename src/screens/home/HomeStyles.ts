@@ -10,5 +10,7 @@ export const HomeStyles = StyleSheet.create({
   searchArea: { flexGrow: 0, flexShrink: 0 },
   filterLabel: { ...CommonStyles.itemLocationTextStyle, color: Colors.searchIcon },
   feed: { marginBottom: '33%' },
-  tabBand: menuBand(55),
+  // 55 above the foot, where the grid and the profile hang theirs 70 below it: the
+  // feed's design differs from theirs on purpose, and its bar leaves a strip under it.
+  menuBand: menuBand(55),
 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
 
 import { SplashScreen } from './SplashScreen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
 
 import { SwiperScreen } from './SwiperScreen';
 

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Listing, ListingMediaSelection } from '../../data';
 import { SampleListings } from '../../data';
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing/render';
+import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
 
 import { ProductDetails } from './ProductDetails';
 

@@ -13,7 +13,7 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
   return (
     <View style={ProfileStyles.area}>
       <ProfileForm />
-      <View style={ProfileStyles.tabBand}>
+      <View style={ProfileStyles.menuBand}>
         <BottomTabMenu {...props} selected={2} />
       </View>
     </View>

@@ -4,5 +4,5 @@ import { menuBand } from '../../components/BottomTabMenu/BottomTabMenuStyles';
 
 export const ProfileStyles = StyleSheet.create({
   area: { flex: 1, marginBottom: '20%' },
-  tabBand: menuBand(-70),
+  menuBand: menuBand(-70),
 });

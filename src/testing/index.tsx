@@ -1,8 +1,14 @@
+// The app's test toolkit: React Native Testing Library with the app's providers,
+// a screen renderer with a typed route and a navigation stand-in, and the shared
+// readers and fixtures. Tests import from here, not from the library itself.
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { Animated } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppStackParamList, AppStackScreenProps } from '../navigation/navigationTypes';
+
+export * from '@testing-library/react-native';
 
 /** The design canvas, with no system bars in the way unless a test asks for them. */
 export const designMetrics: Metrics = {
@@ -43,5 +49,35 @@ export function stubNavigation<T extends keyof AppStackParamList = keyof AppStac
 
 /** The `route` prop a screen receives. */
 export function routeOf<T extends keyof AppStackParamList>(name: T, params?: AppStackParamList[T]) {
-  return { key: `${name}-test`, name, params } as never;
+  return { key: `${name}-test`, name, params } as unknown as AppStackScreenProps<T>['route'];
+}
+
+type ParamsArg<T extends keyof AppStackParamList> = AppStackParamList[T] extends undefined
+  ? [params?: undefined, options?: Options]
+  : [params: AppStackParamList[T], options?: Options];
+
+/**
+ * Renders the screen of route `name` with its typed route and a navigation
+ * stand-in; gives back the stand-in, whose calls a test reads, with the render result.
+ */
+export function renderScreen<T extends keyof AppStackParamList>(
+  Screen: ComponentType<AppStackScreenProps<T>>,
+  name: T,
+  ...[params, options]: ParamsArg<T>
+) {
+  const navigation = stubNavigation<T>();
+  const view = renderWithProviders(
+    <Screen navigation={navigation} route={routeOf(name, params as AppStackParamList[T])} />,
+    options,
+  );
+  return { navigation, ...view };
+}
+
+/**
+ * The number an animated value holds now. React Native's `Animated` offers no
+ * public reader; `__getValue` is its own (react-native/Libraries/Animated), kept
+ * in this one place.
+ */
+export function currentValue(value: Animated.Value | Animated.AnimatedInterpolation<number>) {
+  return (value as unknown as { __getValue(): number }).__getValue();
 }
