@@ -13,9 +13,22 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The native Lottie player is a native view; tests see a plain stand-in that keeps its props.
+// The native Lottie player is a native view; tests see a plain stand-in that keeps
+// its props and shows, as `playing`, whether the player would be running: it
+// starts by itself with `autoPlay` when it mounts, and after that only through
+// its `play`/`resume` and `pause` operations, as the native player does.
 jest.mock('lottie-react-native', () => {
+  const { forwardRef, useImperativeHandle, useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const LottieView = (props) => <View testID="lottie-view" {...props} />;
+  const LottieView = forwardRef(function LottieView(props, ref) {
+    const [playing, setPlaying] = useState(props.autoPlay === true);
+    useImperativeHandle(ref, () => ({
+      play: () => setPlaying(true),
+      resume: () => setPlaying(true),
+      pause: () => setPlaying(false),
+      reset: () => setPlaying(false),
+    }));
+    return <View testID="lottie-view" {...props} playing={playing} />;
+  });
   return { __esModule: true, default: LottieView };
 });

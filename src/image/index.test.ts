@@ -54,12 +54,13 @@ describe('Images', () => {
   });
 
   it.each(['sliderone', 'slidertwo', 'sliderthree'] as const)(
-    '%s is an animation document with layers',
-    (key) => {
-      const doc = Images[key];
+    '%s loads, once, as an animation document with layers',
+    async (key) => {
+      const doc = await Images[key].load();
       expect(doc.layers.length).toBeGreaterThan(0);
       expect(doc.op).toBeGreaterThan(doc.ip);
       expect(doc.w).toBe(doc.h);
+      await expect(Images[key].load()).resolves.toBe(doc);
     },
   );
 });

@@ -12,9 +12,32 @@ export type AnimationDocument = {
   layers: unknown[];
 };
 
-// `require` is untyped: these give each entry the type of what it holds.
+/**
+ * An animation document that is fetched when first asked for, so that the
+ * start-up does not carry three documents nobody needs before the intro
+ * slides. Every `load` gives the same document.
+ */
+export type AnimationSource = { load(): Promise<AnimationDocument> };
+
+// `require` is untyped: this gives each entry the type of what it holds.
 const picture = (resource: ImageSourcePropType) => resource;
-const animation = (document: AnimationDocument) => document;
+
+function animation(fetchDocument: () => Promise<{ default: unknown }>): AnimationSource {
+  let pending: Promise<AnimationDocument> | undefined;
+  return {
+    load() {
+      pending ??= fetchDocument().then(
+        (module) => module.default as AnimationDocument,
+        (error: unknown) => {
+          // A failed fetch is not kept: the next one tries again.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
 
 /** Every picture and animation that ships with the app, by name. Keys are case-sensitive. */
 export const Images = {
@@ -42,9 +65,9 @@ export const Images = {
   dropdown: picture(require('./dropdown.png')),
   cancel_gray_image: picture(require('./ic_cancel_grey.png')),
   right_aerrow_images: picture(require('./rightarrowimage.png')),
-  sliderone: animation(require('./slider_one.json')),
-  slidertwo: animation(require('./slider_two.json')),
-  sliderthree: animation(require('./slider_three.json')),
+  sliderone: animation(() => import('./slider_one.json')),
+  slidertwo: animation(() => import('./slider_two.json')),
+  sliderthree: animation(() => import('./slider_three.json')),
 } as const;
 
 export type ImageKey = keyof typeof Images;

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,6 +19,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
 
 import { IntroSliderStyles as styles } from './IntroSliderStyles';
 
@@ -44,7 +54,8 @@ function SliderControl({ label, onPress }: { label: string; onPress: () => void 
 /**
  * Full-window slides that page sideways, one page dot per slide, Skip on
  * every slide, Next up to the last and Done on the last. The slide shown is
- * kept while the slider stays mounted.
+ * kept while the slider stays mounted. Only the slide on screen lets its
+ * animations play.
  */
 export function IntroSlider<T extends IntroSlide>({
   data,
@@ -96,12 +107,17 @@ export function IntroSlider<T extends IntroSlide>({
     list.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
   }, [width]);
 
+  const mayPlay = useContext(AnimationPlayback);
   const renderPage = useCallback(
     ({ item, index: i }: { item: T; index: number }) => (
-      <View style={{ width, height }}>{renderItem({ item, index: i })}</View>
+      <AnimationPlayback.Provider value={mayPlay && i === index}>
+        <View style={{ width, height }}>{renderItem({ item, index: i })}</View>
+      </AnimationPlayback.Provider>
     ),
-    [renderItem, width, height],
+    [renderItem, width, height, mayPlay, index],
   );
+  // The pages redraw when the slider is resized and when the slide on screen changes.
+  const pageState = useMemo(() => ({ size, index, mayPlay }), [size, index, mayPlay]);
 
   return (
     <View style={styles.container} onLayout={onLayout}>
@@ -118,7 +134,7 @@ export function IntroSlider<T extends IntroSlide>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        extraData={size}
+        extraData={pageState}
       />
       <View style={styles.bar}>
         <View style={styles.side}>

@@ -14,6 +14,12 @@ type Props = {
   /** The pictures, one a page, each filling its page. */
   pages: readonly ImageSourcePropType[];
   height: number;
+  /**
+   * The width the carousel will be laid out at, when its owner can tell it
+   * ahead of layout: its pictures then come in the same pass as the rest of
+   * the screen instead of after a layout pass. The laid-out width wins.
+   */
+  expectedWidth?: number;
   /** A press on the carousel; a swipe only turns its pages. */
   onPress: () => void;
   accessibilityLabel: string;
@@ -25,17 +31,19 @@ const keyOf = (_: ImageSourcePropType, index: number) => String(index);
 export const PagingCarousel = memo(function PagingCarousel({
   pages,
   height,
+  expectedWidth = 0,
   onPress,
   accessibilityLabel,
 }: Props) {
-  const [width, setWidth] = useState(0);
+  const [measured, setMeasured] = useState<number>();
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
+    setMeasured(event.nativeEvent.layout.width);
   }, []);
+  const width = measured ?? expectedWidth;
 
   const renderPage = useCallback(
     ({ item }: { item: ImageSourcePropType }) => (
-      <View style={{ width, height }}>
+      <View style={{ width, height }} testID="carousel-page">
         <Image source={item} resizeMode="cover" style={styles.picture} />
       </View>
     ),

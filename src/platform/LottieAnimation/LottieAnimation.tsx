@@ -1,19 +1,47 @@
 import LottieView from 'lottie-react-native';
 import type { ComponentType } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps } from './LottieAnimation.types';
+import { AnimationPlayback } from './AnimationPlayback';
+import type { LottieAnimationProps, PrepareAnimations } from './LottieAnimation.types';
 import { LottieAnimationStyles } from './LottieAnimationStyles';
+import { useAnimationDocument } from './useAnimationDocument';
 
-/** Plays a bundled animation in a loop, sized by the box that holds it. */
+/**
+ * Plays a bundled animation in a loop, sized by the box that holds it, while
+ * its surroundings let it (`AnimationPlayback`); otherwise it holds its frame.
+ */
 export const LottieAnimation = function LottieAnimation({ source }: LottieAnimationProps) {
+  const playing = useContext(AnimationPlayback);
+  const document = useAnimationDocument(source);
+  const player = useRef<LottieView>(null);
+
+  useEffect(() => {
+    if (playing) player.current?.resume();
+    else player.current?.pause();
+  }, [playing, document]);
+
   return (
     <View
       style={LottieAnimationStyles.player}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <LottieView source={source} autoPlay loop style={LottieAnimationStyles.fill} />
+      {document != null ? (
+        <LottieView
+          ref={player}
+          source={document}
+          autoPlay={playing}
+          loop
+          style={LottieAnimationStyles.fill}
+        />
+      ) : null}
     </View>
   );
 } satisfies ComponentType<LottieAnimationProps>;
+
+// The native player is part of the app itself; only the documents come later.
+export const prepareAnimations = ((sources) => {
+  for (const source of sources) source.load().catch(() => {});
+}) satisfies PrepareAnimations;

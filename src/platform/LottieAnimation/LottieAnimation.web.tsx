@@ -1,33 +1,74 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import type { ComponentType } from 'react';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps } from './LottieAnimation.types';
+import { AnimationPlayback } from './AnimationPlayback';
+import type { LottieAnimationProps, PrepareAnimations } from './LottieAnimation.types';
 import { LottieAnimationStyles } from './LottieAnimationStyles';
 
+let player: Promise<LottiePlayer> | undefined;
+
 /**
- * Plays a bundled animation in a loop, sized by the box that holds it. The
- * browser build draws it with lottie-web's SVG player, whose code is in the
- * bundle (the light build, which never evaluates code from a document).
+ * lottie-web's SVG player, in a bundle chunk of its own that is fetched from
+ * the app's origin when first asked for: the start-up does not carry it. It is
+ * the light build, which never evaluates code from a document.
+ */
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
+}
+
+/**
+ * Plays a bundled animation in a loop, sized by the box that holds it, while
+ * its surroundings let it (`AnimationPlayback`); otherwise it holds its frame.
  */
 export const LottieAnimation = function LottieAnimation({ source }: LottieAnimationProps) {
+  const playing = useContext(AnimationPlayback);
   const container = useRef<View>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  // Read when the player is ready, which may be after `playing` has changed.
+  const playingNow = useRef(playing);
+  playingNow.current = playing;
 
   useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const element = container.current as unknown as HTMLElement | null;
-    if (element == null) return;
-    const animation = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // The player mutates the document it is given; each player gets its own copy.
-      animationData: structuredClone(source),
-    });
-    return () => animation.destroy();
+    let wanted = true;
+    let item: AnimationItem | undefined;
+    Promise.all([loadPlayer(), source.load()]).then(
+      ([lottie, document]) => {
+        // On the web a View's ref is its DOM element.
+        const element = container.current as unknown as HTMLElement | null;
+        if (!wanted || element == null) return;
+        item = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: playingNow.current,
+          // The player mutates the document it is given; each player gets its own copy.
+          animationData: structuredClone(document),
+        });
+        animation.current = item;
+      },
+      // Without its player or document the animation draws nothing; the slide stays as it is.
+      () => {},
+    );
+    return () => {
+      wanted = false;
+      item?.destroy();
+      animation.current = null;
+    };
   }, [source]);
+
+  useEffect(() => {
+    if (playing) animation.current?.play();
+    else animation.current?.pause();
+  }, [playing]);
 
   return (
     <View
@@ -38,3 +79,8 @@ export const LottieAnimation = function LottieAnimation({ source }: LottieAnimat
     />
   );
 } satisfies ComponentType<LottieAnimationProps>;
+
+export const prepareAnimations = ((sources) => {
+  loadPlayer().catch(() => {});
+  for (const source of sources) source.load().catch(() => {});
+}) satisfies PrepareAnimations;

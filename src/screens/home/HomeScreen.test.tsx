@@ -1,29 +1,42 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { SampleListings } from '../../data';
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
+import { fireEvent, renderScreen, screen, within } from '../../testing';
 
 import { HomeScreen } from './HomeScreen';
 
 function renderFeed() {
-  const navigation = stubNavigation<'HomeScreen'>();
-  renderWithProviders(<HomeScreen navigation={navigation} route={routeOf('HomeScreen')} />);
-  return navigation;
+  return renderScreen(HomeScreen, 'HomeScreen').navigation;
 }
 
 const first = SampleListings[0];
 
 describe('HomeScreen', () => {
-  it('builds the cards in table order, each with its place and seller as stored', () => {
+  it('first mounts only what fits on the screen and a little more, from the top of the table', () => {
     renderFeed();
-    const feed = within(screen.getByTestId('listing-feed'));
-    const shown = feed.getAllByText(/\S/).map((t) => t.props.children);
-    const firstTen = SampleListings.slice(0, 10);
-    const places = shown.filter((text) => firstTen.some((l) => l.district_name === text));
-    expect(places).toEqual(firstTen.map((l) => l.district_name));
+    const cards = screen.queryAllByTestId(/^listing-\d/);
+    // Two cards fit on the screen.
+    expect(cards.length).toBeGreaterThanOrEqual(2);
+    expect(cards.length).toBeLessThanOrEqual(4);
+    expect(cards.map((card) => card.props.testID)).toEqual(
+      SampleListings.slice(0, cards.length).map((listing) => `listing-${listing.id}`),
+    );
+    const places = cards.map((card, i) => within(card).getByText(SampleListings[i].district_name));
+    expect(places).toHaveLength(cards.length);
     // The first seller's name keeps its trailing blank.
     expect(screen.getByText(first.name)).toBeOnTheScreen();
     expect(first.name.endsWith(' ')).toBe(true);
+  });
+
+  it("draws each first card's pictures in the same pass as its text, as wide as the card allows", () => {
+    renderFeed();
+    // The card takes 94% of the window's width, its inner block 90% of that.
+    const expected = Dimensions.get('window').width * 0.94 * 0.9;
+    for (const card of screen.queryAllByTestId(/^listing-\d/)) {
+      const pages = within(card).getAllByTestId('carousel-page');
+      expect(pages.length).toBeGreaterThan(0);
+      for (const page of pages) expect(page.props.style.width).toBeCloseTo(expected, 5);
+    }
   });
 
   it.each([

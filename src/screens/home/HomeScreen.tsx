@@ -23,6 +23,12 @@ setStatusBarContentStyle('dark-content');
 
 const keyOf = (listing: Listing) => listing.id;
 
+// A card stands about 440 high, so one screen shows two of them: the first
+// render mounts what fits and one more, and the list keeps about a screen's
+// worth of cards on either side of the one in view, not the whole catalogue.
+const FIRST_CARDS = 3;
+const SCREENS_KEPT = 3;
+
 export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
   const { navigation } = props;
 
@@ -67,6 +73,9 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
         data={SampleListings}
         renderItem={renderCard}
         keyExtractor={keyOf}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={FIRST_CARDS}
+        windowSize={SCREENS_KEPT}
         style={HomeStyles.feed}
         testID="listing-feed"
       />

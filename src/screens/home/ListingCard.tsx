@@ -2,14 +2,14 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
-import { ListingCardStyles as styles } from './ListingCardStyles';
+import { carouselWidth, ListingCardStyles as styles } from './ListingCardStyles';
 
 type Props = {
   listing: Listing;
@@ -24,6 +24,7 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
   const media = useMemo(() => selectListingMedia(listing), [listing]);
   const pages = useMemo(() => [listing.image, listing.image, listing.image], [listing.image]);
   const open = () => onOpen(listing, media);
+  const { width: windowWidth } = useWindowDimensions();
 
   return (
     <View style={CommonStyles.itemMainView} testID={`listing-${listing.id}`}>
@@ -40,6 +41,7 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
         <PagingCarousel
           pages={pages}
           height={CAROUSEL_HEIGHT}
+          expectedWidth={carouselWidth(windowWidth)}
           onPress={open}
           accessibilityLabel="Listing pictures"
         />

@@ -13,3 +13,12 @@ export const ListingCardStyles = StyleSheet.create({
     marginRight: '5%',
   },
 });
+
+/**
+ * The width of a card's carousel in a feed as wide as the window: the card
+ * takes 94% of it (`itemMainView`) and its inner block keeps 5% of the card's
+ * width free on each side (`itemChideView`).
+ */
+export function carouselWidth(windowWidth: number): number {
+  return windowWidth * 0.94 * 0.9;
+}

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { Images } from '../../image';
 import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
 
 import { SplashScreen } from './SplashScreen';
@@ -43,5 +44,15 @@ describe('SplashScreen', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it("starts fetching the slides' animations at once, without waiting for them", () => {
+    const keys = ['sliderone', 'slidertwo', 'sliderthree'] as const;
+    const loads = keys.map((key) => jest.spyOn(Images[key], 'load'));
+    renderSplash();
+    // The splash is already drawn; the documents are on their way.
+    expect(screen.getByText('Quorvia')).toBeOnTheScreen();
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+    for (const load of loads) load.mockRestore();
   });
 });

@@ -1,38 +1,47 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
+import { Images } from '../../image';
+import { act, fireEvent, renderScreen, screen } from '../../testing';
 
 import { SwiperScreen } from './SwiperScreen';
 
-function renderSwiper() {
-  const navigation = stubNavigation<'SwiperScreen'>();
-  renderWithProviders(<SwiperScreen navigation={navigation} route={routeOf('SwiperScreen')} />);
+const documents = [Images.sliderone, Images.slidertwo, Images.sliderthree];
+const animations = () => screen.queryAllByTestId('lottie-view', { includeHiddenElements: true });
+
+// The list's own batched redraws stay out of the way of the awaited document loads.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The slides screen, once its three animation documents have loaded. */
+async function renderSwiper() {
+  const { navigation } = renderScreen(SwiperScreen, 'SwiperScreen');
+  await act(() => Promise.all(documents.map((document) => document.load())));
+  expect(animations()).toHaveLength(3);
   return navigation;
 }
 
 describe('SwiperScreen', () => {
-  it('shows the three slides in order, each with its animation', () => {
-    renderSwiper();
+  it('shows the three slides in order, each with its animation', async () => {
+    await renderSwiper();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
       'One Sale, Many Things',
       'Purchase and Sale',
       'Great Offers',
     ]);
     // The animations are decoration, hidden from assistive technology.
-    expect(screen.getAllByTestId('lottie-view', { includeHiddenElements: true })).toHaveLength(3);
+    expect(animations().map((a) => a.props.source.layers.length > 0)).toEqual([true, true, true]);
     expect(screen.queryAllByTestId('lottie-view')).toHaveLength(0);
   });
 
-  it('Skip opens the login screen from the first slide', () => {
-    const navigation = renderSwiper();
+  it('Skip opens the login screen from the first slide', async () => {
+    const navigation = await renderSwiper();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
   });
 
-  it('pages with Next to the last slide, which offers Done and Skip', () => {
-    const navigation = renderSwiper();
+  it('pages with Next to the last slide, which offers Done and Skip', async () => {
+    const navigation = await renderSwiper();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(screen.getByLabelText('Slide 1 of 3')).toBeOnTheScreen();
 
@@ -47,8 +56,8 @@ describe('SwiperScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
   });
 
-  it('follows a swipe: the page a scroll comes to rest on is the current slide', () => {
-    renderSwiper();
+  it('follows a swipe: the page a scroll comes to rest on is the current slide', async () => {
+    await renderSwiper();
     const { width, height } = Dimensions.get('window');
     fireEvent.scroll(screen.getByTestId('intro-pages'), {
       nativeEvent: {
@@ -61,12 +70,51 @@ describe('SwiperScreen', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
   });
 
-  it('draws all three dots as 9 x 9 gray circles, the current one with its own style', () => {
-    renderSwiper();
+  it('draws all three dots as 9 x 9 gray circles, the current one with its own style', async () => {
+    await renderSwiper();
     const active = screen.getByTestId('active-dot');
     expect(active).toHaveStyle({ width: 9, height: 9, backgroundColor: 'gray' });
     const others = screen.getAllByTestId('dot');
     expect(others).toHaveLength(2);
     for (const dot of others) expect(dot).toHaveStyle({ width: 9, height: 9 });
+  });
+
+  describe('animations', () => {
+    const playing = () => animations().map((a) => a.props.playing);
+
+    it('play only on the slide shown, and follow the slide as the user pages', async () => {
+      await renderSwiper();
+      expect(playing()).toEqual([true, false, false]);
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(playing()).toEqual([false, true, false]);
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(playing()).toEqual([false, false, true]);
+    });
+
+    it('all rest while another screen covers the slides, and the shown one resumes on return', async () => {
+      const navigation = await renderSwiper();
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+      const listener = (event: string) => calls.find(([name]) => name === event)![1];
+
+      act(() => listener('blur')());
+      expect(playing()).toEqual([false, false, false]);
+      act(() => listener('focus')());
+      expect(playing()).toEqual([false, true, false]);
+    });
+
+    it('all rest while the app is in the background, and resume when it returns', async () => {
+      const appState = jest.spyOn(AppState, 'addEventListener');
+      await renderSwiper();
+      const onChange = appState.mock.calls.find(([type]) => type === 'change')![1] as (
+        state: AppStateStatus,
+      ) => void;
+
+      act(() => onChange('background'));
+      expect(playing()).toEqual([false, false, false]);
+      act(() => onChange('active'));
+      expect(playing()).toEqual([true, false, false]);
+      appState.mockRestore();
+    });
   });
 });

@@ -5,9 +5,11 @@ import { IntroSlider } from '../../components/IntroSlider/IntroSlider';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
 
 import { introSlides, type IntroSlideRecord } from './introSlides';
 import { SwiperStyles } from './SwiperStyles';
+import { useShownToUser } from './useShownToUser';
 
 function renderSlide({ item }: { item: IntroSlideRecord }) {
   return (
@@ -24,15 +26,19 @@ function renderSlide({ item }: { item: IntroSlideRecord }) {
 
 export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>) {
   const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
+  // The slides' animations rest while the login screen covers them or the app is away.
+  const shown = useShownToUser(navigation);
   return (
-    <IntroSlider
-      data={introSlides}
-      renderItem={renderSlide}
-      onDone={toLogin}
-      onSkip={toLogin}
-      showSkipButton
-      activeDotStyle={SwiperStyles.activebutonstyleset}
-      dotStyle={SwiperStyles.dotstyleset}
-    />
+    <AnimationPlayback.Provider value={shown}>
+      <IntroSlider
+        data={introSlides}
+        renderItem={renderSlide}
+        onDone={toLogin}
+        onSkip={toLogin}
+        showSkipButton
+        activeDotStyle={SwiperStyles.activebutonstyleset}
+        dotStyle={SwiperStyles.dotstyleset}
+      />
+    </AnimationPlayback.Provider>
   );
 }
