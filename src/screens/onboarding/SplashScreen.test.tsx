@@ -1,9 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
-
 import { Images } from '../../image';
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
+import { hideLaunchScreen } from '../../platform/launchScreen';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  routeOf,
+  screen,
+  stubNavigation,
+} from '../../testing';
 
 import { SplashScreen } from './SplashScreen';
+
+jest.mock('../../platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -54,5 +62,28 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Quorvia')).toBeOnTheScreen();
     for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
     for (const load of loads) load.mockRestore();
+  });
+
+  describe('hands over from the launch screen', () => {
+    const icon = () => screen.getByLabelText('Quorvia');
+    const background = () => screen.getByTestId('splash-background');
+
+    it.each([
+      ['both pictures have drawn', 'load', 'load'],
+      ['a picture fails and the other draws', 'error', 'load'],
+    ] as const)('once %s, not before', (_case, first, second) => {
+      renderSplash();
+      fireEvent(icon(), first);
+      expect(hideLaunchScreen).not.toHaveBeenCalled();
+      fireEvent(background(), second);
+      expect(hideLaunchScreen).toHaveBeenCalled();
+    });
+
+    it('when it goes before its pictures have drawn', () => {
+      const { view } = renderSplash();
+      expect(hideLaunchScreen).not.toHaveBeenCalled();
+      view.unmount();
+      expect(hideLaunchScreen).toHaveBeenCalled();
+    });
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { BaseStyles } from '../../theme/BaseStyles';
 
 import { prepareIntroSlides } from './introSlides';
@@ -12,7 +13,18 @@ import { SplashStyles } from './SplashStyles';
 /** How long the splash screen shows before the intro slides take its place. */
 export const SPLASH_DURATION_MS = 3000;
 
+/** The splash's two pictures: the platform's launch screen stays until both have drawn. */
+const PICTURES = 2;
+
 export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>) {
+  // A picture that fails to load counts as drawn: the launch screen must not stay for ever.
+  const picturesDrawn = useRef(0);
+  const pictureDrawn = useCallback(() => {
+    picturesDrawn.current += 1;
+    if (picturesDrawn.current >= PICTURES) hideLaunchScreen();
+  }, []);
+  useEffect(() => hideLaunchScreen, []);
+
   useEffect(() => {
     // The slides' animations load while the splash shows; the splash waits for nothing.
     prepareIntroSlides();
@@ -25,9 +37,22 @@ export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>
 
   return (
     <View style={BaseStyles.SpContainer}>
-      <ImageBackground source={Images.main_bg} resizeMode="cover" style={SplashStyles.background}>
+      <ImageBackground
+        source={Images.main_bg}
+        resizeMode="cover"
+        style={SplashStyles.background}
+        testID="splash-background"
+        onLoad={pictureDrawn}
+        onError={pictureDrawn}
+      >
         <View style={SplashStyles.row}>
-          <Image source={Images.app_icon} style={SplashStyles.icon} accessibilityLabel="Quorvia" />
+          <Image
+            source={Images.app_icon}
+            style={SplashStyles.icon}
+            accessibilityLabel="Quorvia"
+            onLoad={pictureDrawn}
+            onError={pictureDrawn}
+          />
           <Text style={BaseStyles.SptextStyle}>Quorvia</Text>
         </View>
       </ImageBackground>

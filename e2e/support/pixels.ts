@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * The share of pixels (0 to 1) in which two PNG screenshots of the same size
+ * differ by more than `tolerance` in any channel, worked out in `page`'s canvas.
+ */
+export async function pixelDifference(
+  page: Page,
+  a: Buffer,
+  b: Buffer,
+  tolerance = 16,
+): Promise<number> {
+  return page.evaluate(
+    async ({ a, b, tolerance }) => {
+      const pixels = async (base64: string) => {
+        const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [first, second] = await Promise.all([pixels(a), pixels(b)]);
+      if (first.width !== second.width || first.height !== second.height) return 1;
+      let differing = 0;
+      for (let i = 0; i < first.data.length; i += 4) {
+        for (let c = 0; c < 3; c++) {
+          if (Math.abs(first.data[i + c] - second.data[i + c]) > tolerance) {
+            differing++;
+            break;
+          }
+        }
+      }
+      return differing / (first.width * first.height);
+    },
+    { a: a.toString('base64'), b: b.toString('base64'), tolerance },
+  );
+}

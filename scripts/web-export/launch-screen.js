@@ -1,0 +1,127 @@
+// After `expo export --platform web`: writes the launch screen into the page the
+// export made, so that a browser draws the splash as soon as the page arrives,
+// as a phone shows its launch screen while the app loads, and starts fetching
+// the fonts and pictures the first screen needs before the bundle has run.
+//
+// The page template (public/index.html) holds two markers; this fills them with
+// the splash drawn in plain HTML and CSS (the same places, sizes and font as the
+// app's splash screen) and preload links for the files it draws with. The app
+// removes it (src/platform/launchScreen.web.ts) once its own splash has drawn.
+//
+//   node scripts/web-export/launch-screen.js [dist]
+const fs = require('node:fs');
+const path = require('node:path');
+
+const HEAD_MARKER = '<!-- launch-screen:head -->';
+const BODY_MARKER = '<!-- launch-screen:body -->';
+
+/** The exported files the launch screen needs, by the source file they were made from. */
+const FILES = {
+  background: 'src/image/main_bg.png',
+  icon: 'src/image/app_icon.png',
+  regular: 'node_modules/@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',
+  bold: 'node_modules/@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf',
+};
+
+/**
+ * The address of the exported copy of `source` under `dist/assets`: the export
+ * keeps the source's folders and adds a content hash to its name
+ * (`main_bg.png` becomes `main_bg.<hash>.png`). Exactly one copy must exist.
+ */
+function exportedAddress(dist, source) {
+  const folder = path.join(dist, 'assets', path.dirname(source));
+  const ext = path.extname(source);
+  const stem = path.basename(source, ext);
+  const pattern = new RegExp(`^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]+${ext}$`);
+  const matches = fs.existsSync(folder)
+    ? fs.readdirSync(folder).filter((f) => pattern.test(f))
+    : [];
+  if (matches.length !== 1) {
+    throw new Error(
+      `Expected one exported copy of ${source} in ${folder}, found ${matches.length ? matches.join(', ') : 'none'}.`,
+    );
+  }
+  return `/assets/${path.posix.join(path.dirname(source), matches[0])}`;
+}
+
+function headFragment(url) {
+  return `<link rel="preload" href="${url.regular}" as="font" type="font/ttf" crossorigin />
+    <link rel="preload" href="${url.bold}" as="font" type="font/ttf" crossorigin />
+    <link rel="preload" href="${url.background}" as="image" />
+    <link rel="preload" href="${url.icon}" as="image" />
+    <style id="launch-screen-style">
+      /* The same file and family name the app registers: the title never shows a fallback. */
+      @font-face {
+        font-family: 'Nunito-Regular';
+        src: url('${url.regular}') format('truetype');
+        font-display: block;
+      }
+      #launch-screen {
+        position: fixed;
+        inset: 0;
+        z-index: 1;
+        pointer-events: none;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        background: url('${url.background}') center / cover no-repeat;
+      }
+      #launch-screen .row {
+        box-sizing: border-box;
+        display: flex;
+        flex-direction: row;
+        justify-content: center;
+        align-items: center;
+        width: 95%;
+        margin: 0 2.5%;
+      }
+      #launch-screen .icon {
+        flex-shrink: 0;
+        width: 100px;
+        height: 100px;
+        border-radius: 50px;
+        overflow: hidden;
+        margin-bottom: 6%;
+        background: url('${url.icon}') center / cover no-repeat;
+      }
+      /* The title is drawn by CSS, not as page text: to the page's readers and
+         tests there is one "Quorvia", the app's own. */
+      #launch-screen .title::after {
+        content: 'Quorvia';
+        white-space: pre;
+        font: 45px 'Nunito-Regular';
+        color: #2e8b57;
+      }
+    </style>`;
+}
+
+const BODY_FRAGMENT = `<div id="launch-screen" aria-hidden="true">
+      <div class="row"><div class="icon"></div><div class="title"></div></div>
+    </div>`;
+
+/** Writes the launch screen into `dist/index.html`; throws if a marker or a file is missing. */
+function writeLaunchScreen(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  for (const marker of [HEAD_MARKER, BODY_MARKER]) {
+    if (!html.includes(marker)) throw new Error(`${page} has no "${marker}".`);
+  }
+  const url = Object.fromEntries(
+    Object.entries(FILES).map(([name, source]) => [name, exportedAddress(dist, source)]),
+  );
+  const filled = html.replace(HEAD_MARKER, headFragment(url)).replace(BODY_MARKER, BODY_FRAGMENT);
+  fs.writeFileSync(page, filled);
+  return url;
+}
+
+module.exports = { writeLaunchScreen, exportedAddress, FILES };
+
+if (require.main === module) {
+  const dist = process.argv[2] ?? 'dist';
+  try {
+    writeLaunchScreen(dist);
+  } catch (error) {
+    console.error(String(error instanceof Error ? error.message : error));
+    process.exit(1);
+  }
+}
