@@ -6,6 +6,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,10 @@ const TYPES = {
   '.mp4': 'video/mp4',
   '.map': 'application/json; charset=utf-8',
 };
+
+// Sent gzipped to a client that takes it, as any web host does: the sizes the
+// page's load is measured with are then those a user's browser would see.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
 
 /** The file a request path names inside `root`, or null when it would leave it. */
 function resolveInside(root, urlPath) {
@@ -69,13 +74,22 @@ function createServer(rootDir) {
       }
       file = indexFile;
     }
-    const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    const ext = path.extname(file).toLowerCase();
+    const type = TYPES[ext] || 'application/octet-stream';
+    const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    fs.createReadStream(file).pipe(res);
+    const body = fs.createReadStream(file);
+    if (gzip) body.pipe(zlib.createGzip()).pipe(res);
+    else body.pipe(res);
   });
 }
 

@@ -6,6 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const { createServer } = require('./server.js');
 
@@ -83,5 +84,24 @@ describe('static server', () => {
   it('refuses methods other than GET and HEAD', async () => {
     expect((await get('/', 'POST')).status).toBe(405);
     expect((await get('/', 'HEAD')).status).toBe(200);
+  });
+
+  it.each([
+    ['a script to a client that takes gzip', '/assets/app.js', 'gzip, deflate', 'gzip'],
+    ['a script to a client that does not', '/assets/app.js', undefined, undefined],
+  ])('sends %s as it asks', async (_case, url, accept, encoding) => {
+    const res = await new Promise<http.IncomingMessage & { raw: Buffer }>((resolve, reject) => {
+      const headers = accept ? { 'Accept-Encoding': accept } : {};
+      http
+        .get({ host: '127.0.0.1', port, path: url, headers }, (r) => {
+          const chunks: Buffer[] = [];
+          r.on('data', (c) => chunks.push(c));
+          r.on('end', () => resolve(Object.assign(r, { raw: Buffer.concat(chunks) })));
+        })
+        .on('error', reject);
+    });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    const body = encoding ? zlib.gunzipSync(res.raw) : res.raw;
+    expect(body.toString()).toBe('console.log(1)');
   });
 });
