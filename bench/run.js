@@ -112,7 +112,7 @@ function pageProbe(first) {
       const card = document.querySelector('[data-testid="listing-1"]');
       if (card == null || !visible(card) || !/\S/.test(card.textContent)) return false;
       // A picture has drawn once its page carries it as a background.
-      return [...card.querySelectorAll('[data-testid="carousel-page"] div')].some(
+      return [...card.querySelectorAll('[data-testid="carousel-pages"] div')].some(
         (d) => d.style.backgroundImage.startsWith('url(') && visible(d),
       );
     },

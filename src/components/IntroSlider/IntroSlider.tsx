@@ -1,11 +1,12 @@
 import {
+  createContext,
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import {
   FlatList,
@@ -36,6 +37,20 @@ type Props<T extends IntroSlide> = {
   activeDotStyle: StyleProp<ViewStyle>;
   dotStyle: StyleProp<ViewStyle>;
 };
+
+// The slide on screen, for its page's animations. Turning the page or covering
+// the screen then redraws only the animations, not the pages.
+const ShownSlide = createContext(0);
+
+function PagePlayback({ page, children }: { page: number; children: ReactNode }) {
+  const shown = useContext(ShownSlide);
+  const mayPlay = useContext(AnimationPlayback);
+  return (
+    <AnimationPlayback.Provider value={mayPlay && shown === page}>
+      {children}
+    </AnimationPlayback.Provider>
+  );
+}
 
 function SliderControl({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -107,35 +122,34 @@ export function IntroSlider<T extends IntroSlide>({
     list.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
   }, [width]);
 
-  const mayPlay = useContext(AnimationPlayback);
   const renderPage = useCallback(
     ({ item, index: i }: { item: T; index: number }) => (
-      <AnimationPlayback.Provider value={mayPlay && i === index}>
+      <PagePlayback page={i}>
         <View style={{ width, height }}>{renderItem({ item, index: i })}</View>
-      </AnimationPlayback.Provider>
+      </PagePlayback>
     ),
-    [renderItem, width, height, mayPlay, index],
+    [renderItem, width, height],
   );
-  // The pages redraw when the slider is resized and when the slide on screen changes.
-  const pageState = useMemo(() => ({ size, index, mayPlay }), [size, index, mayPlay]);
 
   return (
     <View style={styles.container} onLayout={onLayout}>
-      <FlatList
-        ref={list}
-        testID="intro-pages"
-        data={data}
-        renderItem={renderPage}
-        keyExtractor={(item) => item.key}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        extraData={pageState}
-      />
+      <ShownSlide.Provider value={index}>
+        <FlatList
+          ref={list}
+          testID="intro-pages"
+          data={data}
+          renderItem={renderPage}
+          keyExtractor={(item) => item.key}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          extraData={size}
+        />
+      </ShownSlide.Provider>
       <View style={styles.bar}>
         <View style={styles.side}>
           {showSkipButton ? <SliderControl label="Skip" onPress={onSkip} /> : null}

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -25,8 +25,6 @@ type Props = {
   accessibilityLabel: string;
 };
 
-const keyOf = (_: ImageSourcePropType, index: number) => String(index);
-
 /** Pictures that page sideways by swipe, one page as wide as the carousel. */
 export const PagingCarousel = memo(function PagingCarousel({
   pages,
@@ -35,20 +33,17 @@ export const PagingCarousel = memo(function PagingCarousel({
   onPress,
   accessibilityLabel,
 }: Props) {
+  // Kept only where layout disagrees with the expected width, so that a right
+  // guess costs no second pass.
   const [measured, setMeasured] = useState<number>();
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setMeasured(event.nativeEvent.layout.width);
-  }, []);
-  const width = measured ?? expectedWidth;
-
-  const renderPage = useCallback(
-    ({ item }: { item: ImageSourcePropType }) => (
-      <View style={{ width, height }} testID="carousel-page">
-        <Image source={item} resizeMode="cover" style={styles.picture} />
-      </View>
-    ),
-    [width, height],
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const laidOut = event.nativeEvent.layout.width;
+      setMeasured(Math.abs(laidOut - expectedWidth) < 0.5 ? undefined : laidOut);
+    },
+    [expectedWidth],
   );
+  const width = measured ?? expectedWidth;
 
   return (
     <Pressable
@@ -59,17 +54,20 @@ export const PagingCarousel = memo(function PagingCarousel({
       accessibilityLabel={accessibilityLabel}
     >
       {width > 0 ? (
-        <FlatList
-          data={pages}
-          renderItem={renderPage}
-          keyExtractor={keyOf}
+        // A handful of pages: a plain paging scroll area, without a virtualised list's upkeep.
+        <ScrollView
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           automaticallyAdjustContentInsets={false}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           testID="carousel-pages"
-        />
+        >
+          {pages.map((page, index) => (
+            <View key={index} style={{ width, height }} testID="carousel-page">
+              <Image source={page} resizeMode="cover" style={styles.picture} />
+            </View>
+          ))}
+        </ScrollView>
       ) : null}
     </Pressable>
   );

@@ -23,10 +23,11 @@ setStatusBarContentStyle('dark-content');
 
 const keyOf = (listing: Listing) => listing.id;
 
-// A card stands about 440 high, so one screen shows two of them: the first
-// render mounts what fits and one more, and the list keeps about a screen's
-// worth of cards on either side of the one in view, not the whole catalogue.
-const FIRST_CARDS = 3;
+// A card stands about 440 high and the screen shows one and a half: the first
+// render mounts the two that fill it, the list adds the next ones in later
+// batches, and it keeps about a screen's worth of cards on either side of the
+// one in view, not the whole catalogue.
+const FIRST_CARDS = 2;
 const SCREENS_KEPT = 3;
 
 export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {

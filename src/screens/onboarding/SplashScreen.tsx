@@ -6,6 +6,7 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { BaseStyles } from '../../theme/BaseStyles';
+import { prepareFeed } from '../home/prepareFeed';
 
 import { prepareIntroSlides } from './introSlides';
 import { SplashStyles } from './SplashStyles';
@@ -26,8 +27,9 @@ export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>
   useEffect(() => hideLaunchScreen, []);
 
   useEffect(() => {
-    // The slides' animations load while the splash shows; the splash waits for nothing.
+    // What the next screens draw with loads while the splash shows; the splash waits for nothing.
     prepareIntroSlides();
+    prepareFeed();
   }, []);
 
   useEffect(() => {

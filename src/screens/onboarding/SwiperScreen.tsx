@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { IntroSlider } from '../../components/IntroSlider/IntroSlider';
@@ -26,10 +26,11 @@ function renderSlide({ item }: { item: IntroSlideRecord }) {
 
 export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>) {
   const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
-  // The slides' animations rest while the login screen covers them or the app is away.
+  // The slides' animations rest while the login screen covers them or the app
+  // is away. The slider element is kept, so that only the animations redraw.
   const shown = useShownToUser(navigation);
-  return (
-    <AnimationPlayback.Provider value={shown}>
+  const slider = useMemo(
+    () => (
       <IntroSlider
         data={introSlides}
         renderItem={renderSlide}
@@ -39,6 +40,8 @@ export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>
         activeDotStyle={SwiperStyles.activebutonstyleset}
         dotStyle={SwiperStyles.dotstyleset}
       />
-    </AnimationPlayback.Provider>
+    ),
+    [toLogin],
   );
+  return <AnimationPlayback.Provider value={shown}>{slider}</AnimationPlayback.Provider>;
 }
