@@ -128,7 +128,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },

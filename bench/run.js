@@ -202,7 +202,9 @@ function scriptsBefore(page, time) {
 
 async function busyShare(cdp, page, ms) {
   const metric = async () =>
-    Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    Object.fromEntries(
+      (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+    );
   const a = await metric();
   await page.waitForTimeout(ms);
   const b = await metric();
@@ -325,7 +327,8 @@ const median = (xs) => {
 const spread = (xs, unit, digits = 0) =>
   `${median(xs).toFixed(digits)}${unit} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const verdict = (ratio, limit) => `${ratio.toFixed(2)}x (at most ${limit}x: ${ratio <= limit ? 'met' : 'not met'})`;
+const verdict = (ratio, limit) =>
+  `${ratio.toFixed(2)}x (at most ${limit}x: ${ratio <= limit ? 'met' : 'not met'})`;
 
 async function main() {
   const appDist = path.resolve(option('--app-dist', '') || exportApp());
@@ -375,7 +378,11 @@ async function main() {
     `Floor's first text on screen:             ${spread(col(floor, 'firstText'), ' ms')}`,
     `"Skip" to the login screen:               ${spread(col(app, 'skipToLogin'), ' ms')}`,
     `"Ok" to the first card's text and picture: ${spread(col(app, 'okToFeed'), ' ms')}`,
-    `Idle on the feed, main thread busy:       ${spread(col(app, 'idle').map((x) => x * 100), ' %', 2)}`,
+    `Idle on the feed, main thread busy:       ${spread(
+      col(app, 'idle').map((x) => x * 100),
+      ' %',
+      2,
+    )}`,
     `Flinging the feed: tasks over 50 ms       ${spread(col(app, 'longTasks'), '')}, longest frame gap ${spread(col(app, 'maxGap'), ' ms')}`,
     `JS heap after ${ROUND_TRIPS / 2} feed → details → back round trips: ${kb(memory.heaps[ROUND_TRIPS / 2])}; after ${ROUND_TRIPS}: ${kb(memory.heaps[ROUND_TRIPS])}`,
     `Per Home ↔ Category round trip:           heap ${kb(memory.perTrip.heap)}, ${memory.perTrip.elements.toFixed(0)} elements`,
@@ -394,6 +401,8 @@ async function main() {
 main()
   .catch((error) => {
     // The figures are for reading: a failed run says why, and still exits 0.
-    console.error(`The benchmark could not finish: ${error instanceof Error ? error.stack : error}`);
+    console.error(
+      `The benchmark could not finish: ${error instanceof Error ? error.stack : error}`,
+    );
   })
   .finally(() => process.exit(0));
