@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import App from '../App';
+import { act, fireEvent, render, screen } from '../testing';
 
 // The system back action: Android's back button reaches the navigator through
 // BackHandler, which this stand-in lets the test press.

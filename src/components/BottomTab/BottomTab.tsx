@@ -95,7 +95,11 @@ function CurvedTabBar(props: BottomTabProps) {
             style={[styles.surface, { width: 2 * width, transform: [{ translateX: shift }] }]}
           >
             <Svg width={2 * width} height={BAR_HEIGHT}>
-              <Path d={path} fill={tabBarBackground || defaultTabBarBackground} />
+              <Path
+                testID="tab-bar-notch-path"
+                d={path}
+                fill={tabBarBackground || defaultTabBarBackground}
+              />
             </Svg>
           </Animated.View>
         </View>

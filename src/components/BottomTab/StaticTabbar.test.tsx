@@ -1,15 +1,16 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../testing';
+import {
+  act,
+  currentValue,
+  fireEvent,
+  getDefaultNormalizer,
+  renderWithProviders,
+  screen,
+  within,
+  type ReactTestInstance,
+} from '../../testing';
 
 import { StaticTabbar, type StaticTabbarHandle } from './StaticTabbar';
 import type { StaticTabbarProps, TabRecord } from './types';
@@ -28,8 +29,6 @@ const tabs: TabRecord[] = [
 
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 const opacityOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).opacity;
-const current = (value: Animated.Value) =>
-  (value as unknown as { __getValue(): number }).__getValue();
 
 function renderRow(props: Partial<StaticTabbarProps> = {}) {
   const value = new Animated.Value(0);
@@ -38,7 +37,7 @@ function renderRow(props: Partial<StaticTabbarProps> = {}) {
     <StaticTabbar tabs={tabs} value={value} containerWidth={360} ref={ref} {...props} />,
   );
   const state = () => ({
-    position: current(value),
+    position: currentValue(value),
     tabs: screen.getAllByRole('button').map(opacityOf),
     badges: [0, 1, 2].map((i) =>
       opacityOf(screen.getByTestId(`tab-badge-${i}`, { includeHiddenElements: true })),
@@ -111,11 +110,8 @@ describe('StaticTabbar', () => {
   });
 
   it('colours the badges with activeTabBackground, white unless given', () => {
-    // The holder is the first drawn view found, the badge the second.
     const badgeOf = (i: number) =>
-      screen
-        .getByTestId(`tab-badge-${i}`, { includeHiddenElements: true })
-        .findAll((node) => (node.type as unknown) === 'View')[1];
+      screen.getByTestId(`tab-badge-circle-${i}`, { includeHiddenElements: true });
     const { value, view } = renderRow();
     expect(badgeOf(1)).toHaveStyle({ backgroundColor: '#FFFFFF', width: 60, height: 60 });
     view.rerender(<StaticTabbar tabs={tabs} value={value} activeTabBackground="#2e8b57" />);

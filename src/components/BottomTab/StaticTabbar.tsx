@@ -111,7 +111,12 @@ function StaticTabbarRow({
             testID={`tab-badge-${i}`}
             style={[styles.badgeHolder, { left: i * w, width: w, opacity: badgeOpacities[i] }]}
           >
-            <View style={[styles.badge, { backgroundColor: badgeColour }]}>{tab.activeIcon}</View>
+            <View
+              testID={`tab-badge-circle-${i}`}
+              style={[styles.badge, { backgroundColor: badgeColour }]}
+            >
+              {tab.activeIcon}
+            </View>
           </Animated.View>
         </Fragment>
       ))}

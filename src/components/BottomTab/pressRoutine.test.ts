@@ -1,12 +1,11 @@
 import { Animated } from 'react-native';
 
+import { currentValue } from '../../testing';
+
 import { createPressRoutine } from './pressRoutine';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const current = (value: Animated.Value) =>
-  (value as unknown as { __getValue(): number }).__getValue();
 
 /** Three tabs on a 360 bar, tab 0 active, driven from JavaScript so the values can be read. */
 function setUp(transitionDuration?: number) {
@@ -24,7 +23,7 @@ function setUp(transitionDuration?: number) {
   const at = (ms: number) => {
     jest.advanceTimersByTime(ms - elapsed);
     elapsed = ms;
-    return { position: current(position), badges: badges.map(current) };
+    return { position: currentValue(position), badges: badges.map(currentValue) };
   };
   return { onPress, at };
 }

@@ -1,11 +1,28 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Animated, processColor, StyleSheet } from 'react-native';
 
-import { renderWithProviders, stubNavigation } from '../../testing';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  renderWithProviders,
+  screen,
+  stubNavigation,
+  svgFillOf,
+} from '../../testing';
+import { BottomTab, type BottomTabProps } from '../BottomTab/BottomTab';
 
 import { BottomTabMenu, BottomTabMenuTabs } from './BottomTabMenu';
+
+// The real bar draws; the wrapper only records what the menu hands it.
+jest.mock('../BottomTab/BottomTab', () => {
+  const actual = jest.requireActual('../BottomTab/BottomTab');
+  const { BottomTab: RealBar } = actual;
+  return { ...actual, BottomTab: jest.fn((props) => <RealBar {...props} />) };
+});
+
+const barProps = () =>
+  (BottomTab as unknown as jest.Mock<ReactElement, [BottomTabProps]>).mock.calls.at(-1)![0];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,10 +51,9 @@ describe('BottomTabMenu', () => {
   it('routes a tab of any other id to the profile', () => {
     // The menu hands its routing to the bar; take it from there with a record of an unknown id.
     const navigation = renderMenu(0);
-    const bar = screen.UNSAFE_getByProps({ tabs: BottomTabMenuTabs }) as unknown as {
-      props: { onTabChange(tab: (typeof BottomTabMenuTabs)[number]): void };
-    };
-    bar.props.onTabChange({ ...BottomTabMenuTabs[0], id: '7' });
+    const { tabs, onTabChange } = barProps();
+    expect(tabs).toBe(BottomTabMenuTabs);
+    onTabChange?.({ ...BottomTabMenuTabs[0], id: '7' });
     expect(navigation.navigate.mock.calls).toEqual([['ProfileScreen']]);
   });
 
@@ -71,10 +87,8 @@ describe('BottomTabMenu', () => {
   it('draws a green bar with a white notch, green badges and white labels of size 10', () => {
     renderMenu(1);
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#2e8b57' });
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#FFFFFF');
-    const badge = screen
-      .getByTestId('tab-badge-1', { includeHiddenElements: true })
-      .findAll((node) => (node.type as unknown) === 'View')[1];
+    expect(svgFillOf(screen.getByTestId('tab-bar-notch-path'))).toBe(processColor('#FFFFFF'));
+    const badge = screen.getByTestId('tab-badge-circle-1', { includeHiddenElements: true });
     expect(badge).toHaveStyle({ backgroundColor: '#2e8b57' });
     expect(
       screen.getByText('Category ', { normalizer: getDefaultNormalizer({ trim: false }) }),

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Images } from '../../image';
+import { fireEvent, render, screen } from '../../testing';
 
 import { Button } from './Button';
 

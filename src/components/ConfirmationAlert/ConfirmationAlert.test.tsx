@@ -1,9 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { fireEvent, getAlert, render, requestClose, screen } from '../../testing';
 
 import { ConfirmationAlert } from './ConfirmationAlert';
-
-const closeRequest = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 
 describe('ConfirmationAlert', () => {
   it('with only modalVisible shows no badge, no message and one "Ok" that does nothing', () => {
@@ -57,7 +54,7 @@ describe('ConfirmationAlert', () => {
   it('answers a close request with the negated flag and stays when the caller ignores it', () => {
     const setModalVisible = jest.fn();
     render(<ConfirmationAlert modalVisible message="Stay" setModalVisible={setModalVisible} />);
-    closeRequest();
+    requestClose(getAlert());
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(screen.getByText('Stay')).toBeOnTheScreen();
   });

@@ -28,6 +28,7 @@ const CategoryTile = memo(function CategoryTile({ entry, onOpen }: CategoryTileP
         accessibilityLabel={entry.name}
       >
         <ImageBackground
+          testID="category-picture"
           source={entry.image}
           resizeMode="cover"
           style={[BaseStyles.Setimagestyle, CategoryStyles.pictureClip]}

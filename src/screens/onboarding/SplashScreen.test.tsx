@@ -1,34 +1,24 @@
-import { act, screen } from '@testing-library/react-native';
-
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
+import { act, renderScreen, routeOf, screen } from '../../testing';
 
 import { SplashScreen } from './SplashScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderSplash() {
-  const navigation = stubNavigation<'SplashScreen'>();
-  const view = renderWithProviders(
-    <SplashScreen navigation={navigation} route={routeOf('SplashScreen')} />,
-  );
-  return { navigation, view };
-}
-
 describe('SplashScreen', () => {
   it('shows the icon and the name in the splash green', () => {
-    renderSplash();
+    renderScreen(SplashScreen, 'SplashScreen');
     expect(screen.getByLabelText('Quorvia')).toBeOnTheScreen();
     expect(screen.getByText('Quorvia')).toHaveStyle({ color: '#2e8b57', fontSize: 45 });
   });
 
   it('gives way to the intro slides after exactly 3000 ms, once', () => {
-    const { navigation, view } = renderSplash();
+    const { navigation, rerender } = renderScreen(SplashScreen, 'SplashScreen');
     act(() => jest.advanceTimersByTime(2999));
     expect(navigation.replace).not.toHaveBeenCalled();
 
     // Redraws start no further timer.
-    view.rerender(<SplashScreen navigation={navigation} route={routeOf('SplashScreen')} />);
+    rerender(<SplashScreen navigation={navigation} route={routeOf('SplashScreen')} />);
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('SwiperScreen');
@@ -38,9 +28,9 @@ describe('SplashScreen', () => {
   });
 
   it('does nothing once it has gone before its time', () => {
-    const { navigation, view } = renderSplash();
+    const { navigation, unmount } = renderScreen(SplashScreen, 'SplashScreen');
     act(() => jest.advanceTimersByTime(1500));
-    view.unmount();
+    unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(navigation.replace).not.toHaveBeenCalled();
   });

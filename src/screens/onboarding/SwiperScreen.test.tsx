@@ -1,19 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
+import { fireEvent, renderScreen, screen } from '../../testing';
 
 import { SwiperScreen } from './SwiperScreen';
 
-function renderSwiper() {
-  const navigation = stubNavigation<'SwiperScreen'>();
-  renderWithProviders(<SwiperScreen navigation={navigation} route={routeOf('SwiperScreen')} />);
-  return navigation;
-}
-
 describe('SwiperScreen', () => {
   it('shows the three slides in order, each with its animation', () => {
-    renderSwiper();
+    renderScreen(SwiperScreen, 'SwiperScreen');
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
       'One Sale, Many Things',
       'Purchase and Sale',
@@ -25,14 +18,14 @@ describe('SwiperScreen', () => {
   });
 
   it('Skip opens the login screen from the first slide', () => {
-    const navigation = renderSwiper();
+    const { navigation } = renderScreen(SwiperScreen, 'SwiperScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
   });
 
   it('pages with Next to the last slide, which offers Done and Skip', () => {
-    const navigation = renderSwiper();
+    const { navigation } = renderScreen(SwiperScreen, 'SwiperScreen');
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(screen.getByLabelText('Slide 1 of 3')).toBeOnTheScreen();
 
@@ -48,7 +41,7 @@ describe('SwiperScreen', () => {
   });
 
   it('follows a swipe: the page a scroll comes to rest on is the current slide', () => {
-    renderSwiper();
+    renderScreen(SwiperScreen, 'SwiperScreen');
     const { width, height } = Dimensions.get('window');
     fireEvent.scroll(screen.getByTestId('intro-pages'), {
       nativeEvent: {
@@ -62,7 +55,7 @@ describe('SwiperScreen', () => {
   });
 
   it('draws all three dots as 9 x 9 gray circles, the current one with its own style', () => {
-    renderSwiper();
+    renderScreen(SwiperScreen, 'SwiperScreen');
     const active = screen.getByTestId('active-dot');
     expect(active).toHaveStyle({ width: 9, height: 9, backgroundColor: 'gray' });
     const others = screen.getAllByTestId('dot');
