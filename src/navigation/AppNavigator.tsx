@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setStatusBarBackground, setStatusBarContentStyle } from '../platform/statusBar';
 import { Colors } from '../theme/colors';
 
+import { headerTitles } from './headerTitles';
+import { documentTitle, linking } from './linking';
 import type { AppStackParamList } from './navigationTypes';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { RouteName } from './RouteName';
@@ -34,7 +36,7 @@ const titled = (headerTitle: string) => ({ headerShown: true, headerTitle }) as 
 
 export function AppNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={RouteName.SPLASH_SCREEN}
         UNSTABLE_router={returnToExistingRoute}
@@ -43,14 +45,18 @@ export function AppNavigator() {
         <Stack.Screen
           name="CategoryScreen"
           component={CategoryScreen}
-          options={titled('Category')}
+          options={titled(headerTitles.CategoryScreen)}
         />
         <Stack.Screen
           name="ProfileScreen"
           component={ProfileScreen}
-          options={titled('My Profile')}
+          options={titled(headerTitles.ProfileScreen)}
         />
-        <Stack.Screen name="HomeScreen" component={HomeScreen} options={titled('Home')} />
+        <Stack.Screen
+          name="HomeScreen"
+          component={HomeScreen}
+          options={titled(headerTitles.HomeScreen)}
+        />
         <Stack.Screen name="LoginScreen" component={LoginScreen} options={hidden} />
         <Stack.Screen name="OTPVerifyScreen" component={OTPVerifyScreen} options={hidden} />
         <Stack.Screen name="RegistrationScreen" component={RegistrationScreen} options={hidden} />
@@ -58,12 +64,12 @@ export function AppNavigator() {
         <Stack.Screen
           name="ProductDetails"
           component={ProductDetails}
-          options={titled('Product Details')}
+          options={titled(headerTitles.ProductDetails)}
         />
         <Stack.Screen
           name="AddNewPostScreen"
           component={AddNewPostScreen}
-          options={titled('Add New Post')}
+          options={titled(headerTitles.AddNewPostScreen)}
         />
         <Stack.Screen name="SwiperScreen" component={SwiperScreen} options={hidden} />
       </Stack.Navigator>

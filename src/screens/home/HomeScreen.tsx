@@ -1,5 +1,12 @@
-import { useCallback } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { SampleListings, type Listing, type ListingMediaSelection } from '../../data';
@@ -25,6 +32,23 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
     [navigation],
   );
 
+  // A covered screen is not drawn in the browser, which then loses track of
+  // how far its lists were scrolled: the feed keeps its offset while it is
+  // drawn, and goes back to it when it is drawn again.
+  const feed = useRef<FlatList<Listing>>(null);
+  const feedOffset = useRef(0);
+  const feedDrawn = useRef(true);
+  const keepOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (feedDrawn.current) feedOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const restoreOffset = useCallback((event: LayoutChangeEvent) => {
+    const drawn = event.nativeEvent.layout.height > 0;
+    if (drawn && !feedDrawn.current) {
+      feed.current?.scrollToOffset({ offset: feedOffset.current, animated: false });
+    }
+    feedDrawn.current = drawn;
+  }, []);
+
   const renderCard = useCallback(
     ({ item }: { item: Listing }) => <ListingCard listing={item} onOpen={openDetails} />,
     [openDetails],
@@ -36,6 +60,10 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
         <SearchBar />
       </ScrollView>
       <FlatList
+        ref={feed}
+        onScroll={keepOffset}
+        onLayout={restoreOffset}
+        scrollEventThrottle={16}
         data={SampleListings}
         renderItem={renderCard}
         keyExtractor={keyOf}

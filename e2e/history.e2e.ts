@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { expect, passSplash, reachHome, test } from './support/app';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const feed = (page: Page) => page.getByTestId('listing-feed');
+
+/** The address shows the screen's path and never a query string or a fragment. */
+async function expectAddress(page: Page, path: string) {
+  await expect.poll(() => pathOf(page)).toBe(path);
+  const url = new URL(page.url());
+  expect([url.search, url.hash]).toEqual(['', '']);
+}
+
+test.describe("the browser's history", () => {
+  test('walks the sign-in road back with what was typed, then leaves the app', async ({ page }) => {
+    await passSplash(page);
+    await expectAddress(page, '/intro');
+    await expect(page).toHaveTitle('Quorvia');
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expectAddress(page, '/login');
+    await expect(page).toHaveTitle('Quorvia');
+    await page.getByPlaceholder('Enter Phone No.').fill('9876543210');
+
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expectAddress(page, '/code');
+    for (const [i, digit] of ['4', '2'].entries()) {
+      await page.getByLabel(`Code digit ${i + 1}`).fill(digit);
+    }
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expectAddress(page, '/home');
+    await expect(page).toHaveTitle('Home · Quorvia');
+
+    await page.goBack();
+    await expect(page.getByText('Enter Otp')).toBeVisible();
+    await expectAddress(page, '/code');
+    await expect(page.getByLabel('Code digit 1')).toHaveValue('4');
+    await expect(page.getByLabel('Code digit 2')).toHaveValue('2');
+    await expect(page.getByText('Login Successful')).toHaveCount(0);
+
+    await page.goBack();
+    await expectAddress(page, '/login');
+    await expect(page.getByPlaceholder('Enter Phone No.')).toHaveValue('9876543210');
+
+    await page.goBack();
+    await expectAddress(page, '/intro');
+    await expect(page.getByText('One Sale, Many Things')).toBeVisible();
+
+    // The slides are the bottom of the stack: back leaves the app, as on a phone.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('forward after back shows the route again, never a blank page', async ({ page }) => {
+    await reachHome(page);
+    await page.goBack();
+    await expect(page.getByText('Enter Otp')).toBeVisible();
+    await page.goForward();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expectAddress(page, '/home');
+    await expect(page.getByTestId('listing-1')).toBeVisible();
+    // The stack and the history still agree: back goes to the code screen once more.
+    await page.goBack();
+    await expect(page.getByText('Enter Otp')).toBeVisible();
+  });
+
+  test('back from the details shows the feed as it was scrolled', async ({ page }) => {
+    await reachHome(page);
+    await feed(page).evaluate((el) => el.scrollBy(0, 1500));
+    const pictures = page
+      .getByTestId('listing-10')
+      .getByRole('button', { name: 'Listing pictures' });
+    await pictures.scrollIntoViewIfNeeded();
+    const scrolled = await feed(page).evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(1000);
+    await pictures.click();
+    await expect(heading(page, 'Product Details')).toBeVisible();
+    await expectAddress(page, '/details');
+    await expect(page).toHaveTitle('Product Details · Quorvia');
+
+    await page.goBack();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expectAddress(page, '/home');
+    await expect(pictures).toBeInViewport();
+    await expect.poll(() => feed(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
+  test('the Home tab replaces the grid: back then shows the feed below', async ({ page }) => {
+    await reachHome(page);
+    await page.getByRole('button', { name: 'Category' }).click();
+    await expect(heading(page, 'Category')).toBeVisible();
+    await expectAddress(page, '/categories');
+    await page.getByRole('button', { name: 'Home' }).last().click();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expectAddress(page, '/home');
+
+    await page.goBack();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, 'Category')).toHaveCount(0);
+    await expectAddress(page, '/home');
+    await page.goBack();
+    await expect(page.getByText('Enter Otp')).toBeVisible();
+  });
+
+  test.describe('reloads and typed addresses start the app anew', () => {
+    test('a reload on the details screen', async ({ page }) => {
+      await reachHome(page);
+      await page.getByTestId('listing-1').getByRole('button', { name: 'Listing pictures' }).click();
+      await expectAddress(page, '/details');
+      await page.reload();
+      await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();
+      await expectAddress(page, '/');
+    });
+
+    for (const address of ['/profile', '/details?productData=x', '/no-such-page']) {
+      test(`typing ${address}`, async ({ page }) => {
+        await page.goto(address);
+        await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();
+        await expectAddress(page, '/');
+      });
+    }
+  });
+
+  test("a sideways swipe cannot start the browser's own back", async ({ page }) => {
+    await passSplash(page);
+    for (const element of ['html', 'body']) {
+      const value = await page
+        .locator(element)
+        .evaluate((el) => getComputedStyle(el).overscrollBehaviorX);
+      expect([element, value]).toEqual([element, 'none']);
+    }
+  });
+});
