@@ -66,7 +66,7 @@ describe('AvView, video mode', () => {
       muted: false,
     });
     const side = Dimensions.get('window').width;
-    expect(styleOf('av-video')).toMatchObject({ position: 'absolute', left: 0, top: 0 });
+    expect(styleOf('av-video')).toMatchObject({ width: '100%', height: '100%' });
     const square = screen.getByRole('button', { name: 'Play video' });
     expect(StyleSheet.flatten(square.props.style)).toMatchObject({ width: side, height: side });
 

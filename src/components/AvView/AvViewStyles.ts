@@ -31,7 +31,8 @@ const badge = {
 export const AvViewStyles = StyleSheet.create({
   picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: Colors.viewerGrey },
   videoSquare: { width: WINDOW_WIDTH, height: WINDOW_WIDTH },
-  player: fill,
+  // Sized outright: a browser's video element does not stretch between its offsets.
+  player: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   spinner: {
     position: 'absolute',
     zIndex: 10,
