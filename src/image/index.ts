@@ -45,6 +45,8 @@ export const Images = {
   sliderone: animation(require('./slider_one.json')),
   slidertwo: animation(require('./slider_two.json')),
   sliderthree: animation(require('./slider_three.json')),
+  // The drawer control's white bars, local so that the app never reaches the network.
+  drawer_white: picture(require('./ic_drawer_white.png')),
 } as const;
 
 export type ImageKey = keyof typeof Images;

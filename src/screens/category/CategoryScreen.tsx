@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
+import { BottomTabMenu } from '../../components';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
