@@ -57,9 +57,7 @@ test.describe('add new post', () => {
     await expect(tiles(page)).toHaveCount(2);
     expect(await tileNames(page)).toEqual(['red.png', 'yellow.png']);
 
-    await chooseFiles(page, () => button(page, 'select video').click(), [
-      fixture('pattern.webm'),
-    ]);
+    await chooseFiles(page, () => button(page, 'select video').click(), [fixture('pattern.webm')]);
     const thumbnail = videoBox(page).getByRole('img', { name: 'Video thumbnail' }).locator('img');
     await expect(thumbnail).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     // A frame of the test pattern: many colours, not a blank picture.

@@ -59,11 +59,12 @@ function MediaTile({ item, index, onRemove }: TileProps) {
           style={styles.media}
           // Decode at tile size: a camera photo at full size is what runs a phone out of memory.
           resizeMethod="resize"
+          accessible
           accessibilityRole="image"
           accessibilityLabel={name}
         />
       ) : (
-        <View style={styles.media} accessibilityRole="image" accessibilityLabel={name} />
+        <View style={styles.media} accessible accessibilityRole="image" accessibilityLabel={name} />
       )}
       <TouchableOpacity
         style={styles.buttonDelete}
@@ -86,6 +87,7 @@ function KeptVideo({ video }: { video: PickedMedia }) {
           source={{ uri: video.thumbnail }}
           style={styles.keptVideoPicture}
           resizeMode="cover"
+          accessible
           accessibilityRole="image"
           accessibilityLabel="Video thumbnail"
         />
