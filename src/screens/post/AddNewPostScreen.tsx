@@ -20,8 +20,8 @@ import { AddNewPostIcons as icons, AddNewPostSyles as styles } from './AddNewPos
 import { MediaPicker, type PickedMedia } from './MediaPicker';
 
 /** The largest video a listing takes, in bytes. */
-export const VIDEO_SIZE_LIMIT = 120_000_000;
-export const VIDEO_SIZE_MESSAGE = 'Video Size Not Valid';
+const VIDEO_SIZE_LIMIT = 120_000_000;
+const VIDEO_SIZE_MESSAGE = 'Video Size Not Valid';
 
 type MediaType = 'image' | 'video';
 
