@@ -9,7 +9,7 @@ export { HomeScreen } from '../screens/home/HomeScreen';
 export { CategoryScreen } from '../screens/category/CategoryScreen';
 export { ProductDetails } from '../screens/productDetails/ProductDetails';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
+export { AddNewPostScreen } from '../screens/post/AddNewPostScreen';
 
 export const RegistrationScreen = placeholderScreen('RegistrationScreen');
 export const AddressScreen = placeholderScreen('AddressScreen');
-export const AddNewPostScreen = placeholderScreen('AddNewPostScreen');
