@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   ScrollView,
   Text,
   TextInput,
@@ -12,12 +11,13 @@ import {
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { MultipleImagePicker } from '../../platform/MultipleImagePicker';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
 import { AddNewPostIcons as icons, AddNewPostSyles as styles } from './AddNewPostSyles';
+import { KeptVideo } from './KeptVideo';
 import { MediaPicker, type PickedMedia } from './MediaPicker';
+import { MediaTile } from './MediaTile';
 
 /** The largest video a listing takes, in bytes. */
 const VIDEO_SIZE_LIMIT = 120_000_000;
@@ -33,74 +33,12 @@ const hidden = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-function pictureOf(item: PickedMedia): string {
-  if (item.type === 'video') return item.thumbnail ?? '';
-  return MultipleImagePicker.pictureAddress(item);
-}
-
 const keyOf = (item: PickedMedia, index: number) => `${item.filename ?? item.path}${index}`;
 
 function pairs<T>(items: T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;
-}
-
-type TileProps = { item: PickedMedia; index: number; onRemove: (index: number) => void };
-
-function MediaTile({ item, index, onRemove }: TileProps) {
-  const address = pictureOf(item);
-  const name = item.filename ?? `Picture ${index + 1}`;
-  return (
-    <View style={styles.mediaFrame} testID="media-tile">
-      {address ? (
-        <Image
-          source={{ uri: address }}
-          style={styles.media}
-          // Decode at tile size: a camera photo at full size is what runs a phone out of memory.
-          resizeMethod="resize"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={name}
-        />
-      ) : (
-        <View style={styles.media} accessible accessibilityRole="image" accessibilityLabel={name} />
-      )}
-      <TouchableOpacity
-        style={styles.buttonDelete}
-        activeOpacity={0.9}
-        onPress={() => onRemove(index)}
-        accessibilityRole="button"
-        accessibilityLabel={`Remove picture ${index + 1}`}
-      >
-        <Text style={styles.titleDelete}>X</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-function KeptVideo({ video }: { video: PickedMedia }) {
-  return (
-    <View style={styles.keptVideo}>
-      {video.thumbnail ? (
-        <Image
-          source={{ uri: video.thumbnail }}
-          style={styles.keptVideoPicture}
-          resizeMode="cover"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Video thumbnail"
-        />
-      ) : (
-        <View {...hidden}>
-          <FontAwesome5SolidSubset name="video" style={CommonStyles.cemeravideoiconset} />
-        </View>
-      )}
-      <Text style={styles.keptVideoName} numberOfLines={2}>
-        {video.filename ?? video.path}
-      </Text>
-    </View>
-  );
 }
 
 function logFailure(error: unknown) {
