@@ -9,7 +9,15 @@ export { HomeScreen } from '../screens/home/HomeScreen';
 export { CategoryScreen } from '../screens/category/CategoryScreen';
 export { ProductDetails } from '../screens/productDetails/ProductDetails';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
+export { RegistrationScreen } from '../screens/auth/RegistrationScreen';
+export { AddressScreen } from '../screens/address/AddressScreen';
+export {
+  ProfileSelectCityDropDown,
+  ProfileSelectCountryDropdown,
+  ProfileSelectStateDropdown,
+  SelectCityDropDown,
+  SelectCountryDropdown,
+  SelectStateDropdown,
+} from '../components/PickList/pickListVariants';
 
-export const RegistrationScreen = placeholderScreen('RegistrationScreen');
-export const AddressScreen = placeholderScreen('AddressScreen');
 export const AddNewPostScreen = placeholderScreen('AddNewPostScreen');
