@@ -105,7 +105,11 @@ test.describe('sign-up road', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await openSheet(page, 'Select Country', 'Search Your Country');
     // Row 7 lies over the state and city fields below the sheet.
-    await page.getByRole('button', { name: 'Gambia', exact: true }).dblclick();
+    const row = (await page.getByRole('button', { name: 'Gambia', exact: true }).boundingBox())!;
+    const [x, y] = [row.x + 40, row.y + row.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(80);
+    await page.mouse.click(x, y);
     await sheetGone(page);
     await expect(page.getByRole('button', { name: 'Gambia', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select State', exact: true })).toBeVisible();

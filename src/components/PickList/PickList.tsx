@@ -22,6 +22,14 @@ export type PickListProps = {
 const closeGlyph: ComponentProps<typeof FontAwesome>['name'] = 'window-close';
 
 /**
+ * The sheet slides away over a quarter of a second, uncovering the fields under
+ * it while a quick second tap on a row may still be coming: until it has gone,
+ * no field opens its sheet. Shared, as the tap may land on any field.
+ */
+export const SHEET_SLIDE_MS = 300;
+let sheetHiddenAt = Number.NEGATIVE_INFINITY;
+
+/**
  * A drop-down field: it shows its choice, and a tap opens a sheet where the
  * rows can be searched and one chosen. The choice stays inside the field.
  */
@@ -30,12 +38,18 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
 
-  const hide = () => setSheetShown(false);
+  const hide = () => {
+    sheetHiddenAt = Date.now();
+    setSheetShown(false);
+  };
+  const open = () => {
+    if (Date.now() - sheetHiddenAt >= SHEET_SLIDE_MS) setSheetShown(true);
+  };
   const choose = (row: PickListRow) => {
-    // A second quick tap lands on the sheet while it slides away: ignore it.
+    // A second quick tap may land on the sheet while it slides away: it chooses nothing.
     if (!sheetShown) return;
     setSelected(row.textsimple);
-    setSheetShown(false);
+    hide();
   };
 
   const shown = filterRows(rows, search);
@@ -43,11 +57,7 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
 
   return (
     <>
-      <TouchableOpacity
-        onPress={() => setSheetShown(true)}
-        accessibilityRole="button"
-        accessibilityLabel={fieldText}
-      >
+      <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel={fieldText}>
         <Text style={styles.addplacestextset}>{fieldText}</Text>
       </TouchableOpacity>
       <Modal
