@@ -8,6 +8,7 @@ import { Modal } from '../index';
 import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
 
 import { filterRows } from './filterRows';
+import { noteSheetHidden, sheetStillSliding } from './sheetSlide';
 
 export type PickListProps = {
   /** Shown in the field until something is chosen. */
@@ -22,14 +23,6 @@ export type PickListProps = {
 const closeGlyph: ComponentProps<typeof FontAwesome>['name'] = 'window-close';
 
 /**
- * The sheet slides away over a quarter of a second, uncovering the fields under
- * it while a quick second tap on a row may still be coming: until it has gone,
- * no field opens its sheet. Shared, as the tap may land on any field.
- */
-export const SHEET_SLIDE_MS = 300;
-let sheetHiddenAt = Number.NEGATIVE_INFINITY;
-
-/**
  * A drop-down field: it shows its choice, and a tap opens a sheet where the
  * rows can be searched and one chosen. The choice stays inside the field.
  */
@@ -39,11 +32,11 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
   const [sheetShown, setSheetShown] = useState(false);
 
   const hide = () => {
-    sheetHiddenAt = Date.now();
+    noteSheetHidden();
     setSheetShown(false);
   };
   const open = () => {
-    if (Date.now() - sheetHiddenAt >= SHEET_SLIDE_MS) setSheetShown(true);
+    if (!sheetStillSliding()) setSheetShown(true);
   };
   const choose = (row: PickListRow) => {
     // A second quick tap may land on the sheet while it slides away: it chooses nothing.
