@@ -20,6 +20,9 @@ export type PickListProps = {
   rows: readonly PickListRow[];
 };
 
+// Takes a tap so that it goes no further.
+const keepTap = () => {};
+
 const closeGlyph: ComponentProps<typeof FontAwesome>['name'] = 'window-close';
 
 /**
@@ -62,7 +65,12 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
         <View style={styles.Flexdirectionrow}>
           {/* The input is a control: taps on it must not count as the card's free
               space. A browser passes them up to the close area unless stopped here. */}
-          <Pressable style={styles.setserachbgcolorview} accessible={false} focusable={false}>
+          <Pressable
+            style={styles.setserachbgcolorview}
+            onPress={keepTap}
+            accessible={false}
+            focusable={false}
+          >
             <TextInput
               style={styles.Textinputbgwhite}
               value={search}
