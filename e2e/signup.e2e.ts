@@ -1,3 +1,5 @@
+import { SHEET_SLIDE_MS } from '../src/components/PickList/sheetSlide';
+
 import { expect, headerBack, screenshot, test } from './support/app';
 import {
   chooseRow,
@@ -104,15 +106,23 @@ test.describe('sign-up road', () => {
     await page.getByPlaceholder('Enter Your Mobile No').fill('9876543210');
     await page.getByRole('button', { name: 'Next' }).click();
     await openSheet(page, 'Select Country', 'Search Your Country');
-    // Row 7 lies over the state and city fields below the sheet.
+    // Row 7 lies over the country field. The page's clock stands still from the
+    // first tap, so the second comes within the slide however slow this machine is;
+    // the sheet itself slides on the browser's own time and uncovers the field.
     const row = (await page.getByRole('button', { name: 'Gambia', exact: true }).boundingBox())!;
     const [x, y] = [row.x + 40, row.y + row.height / 2];
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.mouse.click(x, y);
-    await page.waitForTimeout(80);
+    await page.waitForTimeout(120);
     await page.mouse.click(x, y);
     await sheetGone(page);
-    await expect(page.getByRole('button', { name: 'Gambia', exact: true })).toBeVisible();
+    const field = page.getByRole('button', { name: 'Gambia', exact: true });
+    await expect(field).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select State', exact: true })).toBeVisible();
+    // Once the slide is over, the field opens again.
+    await page.clock.fastForward(SHEET_SLIDE_MS);
+    await field.click();
+    await expect(sheetSearch(page, 'Search Your Country')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select City', exact: true })).toBeVisible();
   });
 });
