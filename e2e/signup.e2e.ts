@@ -1,6 +1,6 @@
 import { SHEET_SLIDE_MS } from '../src/components/PickList/sheetSlide';
 
-import { expect, headerBack, screenshot, test } from './support/app';
+import { expect, headerBack, screenshot, settled, test } from './support/app';
 import {
   chooseRow,
   openSheet,
@@ -124,5 +124,28 @@ test.describe('sign-up road', () => {
     await field.click();
     await expect(sheetSearch(page, 'Search Your Country')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select City', exact: true })).toBeVisible();
+  });
+
+  test('the keyboard alone opens a sheet, searches in it and chooses', async ({ page }) => {
+    await reachRegistration(page);
+    await page.getByPlaceholder('Enter Your Name').fill('Asha');
+    await page.getByPlaceholder('Enter Your Mobile No').fill('9876543210');
+    await page.getByPlaceholder('Enter Your Mobile No').press('Enter');
+    await page.getByRole('button', { name: 'Next' }).press('Enter');
+    const country = page.getByRole('button', { name: 'Select Country', exact: true });
+    await country.focus();
+    await page.keyboard.press('Enter');
+    await settled(page.getByTestId('modal-card'));
+    await page.keyboard.press('Tab');
+    const search = sheetSearch(page, 'Search Your Country');
+    await expect(search).toBeFocused();
+    await page.keyboard.type('ja');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Japan', exact: true }).first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await sheetGone(page);
+    await expect(page.getByRole('button', { name: 'Japan', exact: true })).toBeVisible();
   });
 });

@@ -62,6 +62,7 @@ export function Modal({
             onPress={close}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             testID="modal-close-area"
           >
             {close != null ? (

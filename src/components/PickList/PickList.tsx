@@ -70,6 +70,7 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
             onPress={keepTap}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
           >
             <TextInput
               style={styles.Textinputbgwhite}

@@ -53,7 +53,12 @@ function FieldBlock({ label, children }: { label: string; children: ReactNode })
 /** A pick list beside its arrow. The row and the arrow do nothing: only the list's text opens it. */
 function DropDownRow({ children }: { children: ReactNode }) {
   return (
-    <Pressable style={CommonStyles.dropdDownView} accessible={false} focusable={false}>
+    <Pressable
+      style={CommonStyles.dropdDownView}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
       {children}
       <Image
         source={Images.dropdown}
