@@ -9,3 +9,4 @@ export { SF, SH, SW } from '../theme/scaling';
 export { BottomTab } from './BottomTab/BottomTab';
 export { StaticTabbar } from './BottomTab/StaticTabbar';
 export { BottomTabMenu } from './BottomTabMenu/BottomTabMenu';
+export { Modal } from './Modal/Modal';
