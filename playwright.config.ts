@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, missingChromiumMessage } = require('./scripts/check-chromium.js');
+const {
+  findChromium,
+  missingChromiumMessage,
+  LAUNCH_FLAGS,
+} = require('./scripts/check-chromium.js');
 
 // Never let Playwright go looking for (or downloading) a browser of its own.
 const chromium: string | null = findChromium();
@@ -31,14 +35,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: LAUNCH_FLAGS,
     },
   },
   webServer: {
