@@ -86,7 +86,7 @@ function surveyPage() {
     }
   }
 
-  return { path: location.pathname, controls, content };
+  return { origin: location.origin, path: location.pathname, controls, content };
 }
 
 module.exports = { surveyPage };

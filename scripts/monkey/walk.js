@@ -161,17 +161,27 @@ async function walk(options) {
     // A back, forward or reload that loads the page anew starts the app anew, at the splash.
     let freshDocument = false;
     page.on('domcontentloaded', () => (freshDocument = true));
-    let chooserNote = '';
-    page.on('filechooser', async (chooser) => {
+    // A file chooser is answered at once, never left open: pictures made on the
+    // spot, a video from the test fixtures, or a cancel when there is none.
+    let chooserAnswered = Promise.resolve();
+    let lastPress = null;
+    page.on('filechooser', (chooser) => {
+      // Only a press opens a chooser, and its event may come after the press's turn is over.
+      const entry = lastPress;
       const random = streamFor(options.seed ^ 0x5bd1e995, current);
-      try {
-        const accept = (await chooser.element().getAttribute('accept')) ?? '';
-        const files = filesFor(accept, chooser.isMultiple(), random);
-        await chooser.setFiles(files);
-        chooserNote = files.length > 0 ? ` → chose ${files.length} file(s)` : ' → cancelled';
-      } catch {
-        chooserNote = ' → file chooser went away';
-      }
+      chooserAnswered = (async () => {
+        let outcome;
+        try {
+          const accept = (await chooser.element().getAttribute('accept')) ?? '';
+          const files = filesFor(accept, chooser.isMultiple(), random);
+          await chooser.setFiles(files);
+          outcome =
+            files.length > 0 ? `chose ${files.length} file(s) for "${accept}"` : 'cancelled';
+        } catch {
+          outcome = 'the file chooser went away';
+        }
+        if (entry) entry.text += ` → ${outcome}`;
+      })();
     });
 
     // Touches go straight to the browser's input layer, as a finger's would;
@@ -241,19 +251,22 @@ async function walk(options) {
     };
 
     /** Looks at the page after an action; reports and recovers from the ends a person would hit. */
-    const check = async (from, what) => {
+    const check = async (from, what, again = 0) => {
       if (!onApp()) {
         if (from !== INTRO_PATH) note('left-app', `from ${from} by ${what}, to ${page.url()}`);
         await openApp();
       }
       if (freshDocument || pathNow() === SPLASH_PATH) await passSplash();
       let view = await survey();
+      // The page may still be on its way out of the app: then judge the leaving, not the page.
+      const gone = () => view.origin !== origin && again < 3;
       if (!view.content) {
         const since = Date.now();
-        while (!view.content && Date.now() - since < BLANK_LIMIT_MS) {
+        while (!view.content && !gone() && Date.now() - since < BLANK_LIMIT_MS) {
           await sleep(200);
           view = await survey();
         }
+        if (gone()) return check(from, what, again + 1);
         if (!view.content) {
           note('blank', `on ${view.path}`);
           await openApp();
@@ -262,10 +275,11 @@ async function walk(options) {
       }
       if (view.controls.length === 0) {
         const since = Date.now();
-        while (view.controls.length === 0 && Date.now() - since < STUCK_GRACE_MS) {
+        while (view.controls.length === 0 && !gone() && Date.now() - since < STUCK_GRACE_MS) {
           await sleep(150);
           view = await survey();
         }
+        if (gone()) return check(from, what, again + 1);
         if (view.controls.length === 0 && view.path !== SPLASH_PATH) {
           const text = await page
             .locator('#root')
@@ -333,7 +347,7 @@ async function walk(options) {
       const entry = { number: current, text: `${from}: ${plan.text}` };
       recent.push(entry);
       if (recent.length > 5) recent.shift();
-      chooserNote = '';
+      if (['tap', 'point', 'type', 'key'].includes(plan.kind)) lastPress = entry;
       const startedAt = Date.now();
       try {
         await Promise.race([
@@ -347,7 +361,7 @@ async function walk(options) {
         entry.text += ` (did not take: ${String(error.message).split('\n')[0]})`;
       }
       await sleep(SETTLE_MS);
-      entry.text += chooserNote;
+      await Promise.race([chooserAnswered, sleep(ACTION_LIMIT_MS)]);
       const checkedAt = Date.now();
       try {
         view = await check(from, plan.kind);
