@@ -1,11 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const {
-  findChromium,
-  missingChromiumMessage,
-  LAUNCH_FLAGS,
-} = require('./scripts/check-chromium.js');
+const chromiumTools = require('./scripts/check-chromium.js');
+const { findChromium, missingChromiumMessage, LAUNCH_FLAGS } = chromiumTools;
 
 // Never let Playwright go looking for (or downloading) a browser of its own.
 const chromium: string | null = findChromium();

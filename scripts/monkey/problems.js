@@ -63,17 +63,29 @@ function createProblemLog({ seed, write = (line) => console.log(line) }) {
       return [...seen.values()];
     },
 
-    /** One line for the end of the run. */
-    summary(actionsTaken, seconds) {
+    /**
+     * One line for the end of the run; `screens` counts the actions taken on each
+     * path, which shows where the walk spent its time (a dead end draws it in).
+     */
+    summary(actionsTaken, seconds, screens = {}) {
       const problems = [...seen.values()];
       const head = `monkey: seed ${seed}, ${actionsTaken} actions in ${seconds.toFixed(1)} s:`;
-      if (problems.length === 0) return `${head} no problems`;
+      const total = Object.values(screens).reduce((sum, n) => sum + n, 0);
+      const where =
+        total === 0
+          ? ''
+          : '; actions by screen: ' +
+            Object.entries(screens)
+              .sort(([, a], [, b]) => b - a)
+              .map(([screen, n]) => `${screen} ${Math.round((100 * n) / total)}%`)
+              .join(', ');
+      if (problems.length === 0) return `${head} no problems${where}`;
       const byKind = new Map();
       for (const p of problems) byKind.set(p.kind, (byKind.get(p.kind) ?? 0) + 1);
       const kinds = [...byKind].map(([kind, n]) => `${n} ${KINDS[kind] ?? kind}`).join(', ');
       const sightings = problems.reduce((sum, p) => sum + p.count, 0);
       const plural = problems.length === 1 ? 'problem' : 'problems';
-      return `${head} ${problems.length} ${plural} (${kinds}), seen ${sightings} times`;
+      return `${head} ${problems.length} ${plural} (${kinds}), seen ${sightings} times${where}`;
     },
   };
 }

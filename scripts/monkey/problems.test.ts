@@ -70,9 +70,10 @@ describe('the problem log', () => {
     log.record('stuck', 'on /sign-up', 3, []);
     log.record('stuck', 'on /sign-up', 9, []);
     log.record('left-app', 'from /home by back', 12, []);
-    expect(log.summary(300, 50)).toBe(
+    expect(log.summary(300, 50, { '/login': 60, '/sign-up': 210, '/intro': 30 })).toBe(
       'monkey: seed 6, 300 actions in 50.0 s: 2 problems ' +
-        '(1 no control left to press, 1 left the app), seen 3 times',
+        '(1 no control left to press, 1 left the app), seen 3 times; ' +
+        'actions by screen: /sign-up 70%, /login 20%, /intro 10%',
     );
   });
 });

@@ -110,6 +110,7 @@ async function walk(options) {
   const recent = [];
   let current = 0;
   let actionsTaken = 0;
+  const screens = {};
   const note = (kind, detail) => log.record(kind, detail, current, recent);
 
   console.log(`monkey: seed ${options.seed}, ${options.actions} actions on ${origin}`);
@@ -343,6 +344,7 @@ async function walk(options) {
     for (current = 1; current <= options.actions; current++) {
       const random = streamFor(options.seed, current);
       const from = view.path;
+      screens[from] = (screens[from] ?? 0) + 1;
       const plan = planAction(random, { ...view, ...VIEWPORT });
       const entry = { number: current, text: `${from}: ${plan.text}` };
       recent.push(entry);
@@ -384,7 +386,7 @@ async function walk(options) {
     await browser.close().catch(() => {});
     server.kill();
   }
-  console.log(log.summary(actionsTaken, (Date.now() - started) / 1000));
+  console.log(log.summary(actionsTaken, (Date.now() - started) / 1000, screens));
   return log.problems.length === 0;
 }
 
