@@ -10,6 +10,7 @@ const KINDS = {
   dialog: 'dialog',
   'new-window': 'new window',
   'page-crash': 'page crash',
+  download: 'download',
   blank: 'blank page for 3 s',
   stuck: 'no control left to press',
   'left-app': 'left the app',

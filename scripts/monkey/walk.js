@@ -32,6 +32,9 @@ const STUCK_GRACE_MS = 1000;
 const SETTLE_MS = 25;
 const ACTION_LIMIT_MS = 8000;
 
+/** A reason the walk cannot start, told without a stack trace. */
+class SetupError extends Error {}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function freePort() {
@@ -95,16 +98,16 @@ function filesFor(accept, multiple, random) {
 
 async function walk(options) {
   const executablePath = findChromium();
-  if (executablePath == null) throw new Error(missingChromiumMessage());
+  if (executablePath == null) throw new SetupError(missingChromiumMessage());
   const root = path.resolve(REPO, options.root);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
-    throw new Error(`No web build in ${options.root}/: run "npm run export:web" first.`);
+    throw new SetupError(`No web build in ${options.root}/: run "npm run export:web" first.`);
   }
 
   const port = await freePort();
   const server = await startServer(root, port);
   const origin = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath, args: LAUNCH_FLAGS });
+  let browser;
   const started = Date.now();
   const log = createProblemLog({ seed: options.seed });
   const recent = [];
@@ -116,11 +119,13 @@ async function walk(options) {
   console.log(`monkey: seed ${options.seed}, ${options.actions} actions on ${origin}`);
 
   try {
+    browser = await chromium.launch({ executablePath, args: LAUNCH_FLAGS });
     const context = await browser.newContext({
       viewport: VIEWPORT,
       deviceScaleFactor: 1,
       hasTouch: true,
       isMobile: true,
+      acceptDownloads: false,
     });
     // The splash waits on a timer: the walk owns the page's clock and skips it.
     await context.clock.install();
@@ -159,6 +164,7 @@ async function walk(options) {
       dialog.dismiss().catch(() => {});
     });
     page.on('crash', () => note('page-crash', 'the page crashed'));
+    page.on('download', (download) => note('download', download.url()));
     // A back, forward or reload that loads the page anew starts the app anew, at the splash.
     let freshDocument = false;
     page.on('domcontentloaded', () => (freshDocument = true));
@@ -383,7 +389,7 @@ async function walk(options) {
         );
     }
   } finally {
-    await browser.close().catch(() => {});
+    await browser?.close().catch(() => {});
     server.kill();
   }
   console.log(log.summary(actionsTaken, (Date.now() - started) / 1000, screens));
@@ -401,7 +407,9 @@ if (require.main === module) {
   walk(options).then(
     (clean) => process.exit(clean ? 0 : 1),
     (error) => {
-      console.error(`monkey: ${error.stack ?? error}`);
+      console.error(
+        `monkey: ${error instanceof SetupError ? error.message : (error.stack ?? error)}`,
+      );
       process.exit(2);
     },
   );
