@@ -287,7 +287,12 @@ async function walk(options) {
           view = await survey();
         }
         if (gone()) return check(from, what, again + 1);
-        if (view.controls.length === 0 && view.path !== SPLASH_PATH) {
+        // A page loaded anew shows the splash, whatever its address said a moment ago.
+        if (view.path === SPLASH_PATH && again < 3) {
+          await passSplash();
+          return check(from, what, again + 1);
+        }
+        if (view.controls.length === 0) {
           const text = await page
             .locator('#root')
             .innerText()
