@@ -16,8 +16,14 @@ const GALLERY = [
   ],
   ['login', 'The login screen: a phone number behind +91, Get Started, and Not a Member Join Now'],
   ['otp', 'The code screen: Enter Otp over five empty code cells, VERIFY and Resend OTP'],
-  ['sign-up-error', 'The sign-up screen with the error line under a field that failed its check'],
-  ['address-sheet', 'The address screen with a pick-list sheet open over it'],
+  [
+    'registration-error',
+    'The sign-up screen: name and mobile number, with the red line of a failed check',
+  ],
+  [
+    'address-sheet-filtered',
+    'The country sheet of the address screen, searched for IN: India, United Kingdom, India, Liechtenstein',
+  ],
   [
     'feed-top',
     'The home feed: a filter box, a listing card with its picture, description, call, WhatsApp, share and more, above the green tab bar',
@@ -27,8 +33,14 @@ const GALLERY = [
     "A listing's details: seller, place and price, the contact row and About product",
   ],
   ['category-grid', 'The category grid: round category pictures in three columns'],
-  ['add-post-pictures', 'The add new post screen with picked pictures in its grid'],
-  ['profile-logout-alert', 'The profile screen with its logout alert open'],
+  [
+    'post-with-media',
+    'The add new post screen with a kept video, two picked pictures, a description and a price',
+  ],
+  [
+    'profile-logout-alert',
+    'The profile form under its logout alert: Are you sure you want to log out? Ok, cancel',
+  ],
 ].map(([shot, alt]) => ({ shot, alt }));
 
 const START = '<!-- gallery: made by npm run gallery from the browser tests -->';
