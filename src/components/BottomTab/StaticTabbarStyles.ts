@@ -14,6 +14,20 @@ export const StaticTabbarStyles = StyleSheet.create({
     alignItems: 'center',
     // Above the badge holders, so a tap always lands on the tab.
     zIndex: 100,
+    outlineWidth: 0,
+  },
+  // Light rings, since the bar behind them is coloured; the browser's own ring is replaced.
+  focusedTab: {
+    outlineColor: Colors.white,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: -4,
+  },
+  focusedBadge: {
+    outlineColor: Colors.white,
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 2,
   },
   label: { fontSize: 11, fontWeight: '600', color: Colors.black },
   badgeHolder: {
