@@ -56,7 +56,7 @@ const screens: AuditedScreen[] = [
     reach: async (page) => {
       await reachHome(page);
       await page
-        .getByRole('button', { name: /^Read more/ })
+        .getByRole('button', { name: /Read more/ })
         .first()
         .click();
       await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();

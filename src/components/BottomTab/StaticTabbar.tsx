@@ -11,6 +11,7 @@ import { Animated, I18nManager, Pressable, Text, View } from 'react-native';
 
 import { useNativeDriver } from './animationDriver';
 import { createPressRoutine, type PressRoutine } from './pressRoutine';
+import { spaceActivates } from './spaceActivates';
 import { StaticTabbarStyles as styles, defaultActiveTabBackground } from './StaticTabbarStyles';
 import {
   badgeOpacityInterpolation,
@@ -99,7 +100,10 @@ function StaticTabbarRow({
             accessibilityRole="tab"
             accessibilityLabel={tab.name}
             accessibilityState={{ selected: i === activeTabIndex }}
+            // The browser build does not write accessibilityState out; it reads the ARIA form.
+            aria-selected={i === activeTabIndex}
             onPress={() => report(tab)}
+            {...spaceActivates(() => report(tab))}
             onFocus={() => setFocusedTab(i)}
             onBlur={() => setFocusedTab((f) => (f === i ? null : f))}
             style={[

@@ -15,6 +15,7 @@ export const OtpCodeFieldStyles = StyleSheet.create({
     borderColor: Colors.placeholder,
     padding: 0,
     // A focused cell shows its own frame; the browser's ring would cover it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

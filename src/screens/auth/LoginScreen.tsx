@@ -38,9 +38,7 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
           </Text>
           <View style={CommonStyles.whitebox}>
             <Text style={CommonStyles.otpparegraph}>Connet With Quorvia</Text>
-            <View
-              style={[CommonStyles.SectionStyle, phoneFocused && LoginStyles.phoneRowFocused]}
-            >
+            <View style={[CommonStyles.SectionStyle, phoneFocused && LoginStyles.phoneRowFocused]}>
               <Text
                 style={[CommonStyles.pluscontrycode, LoginStyles.countryCode]}
                 nativeID={COUNTRY_CODE_ID}

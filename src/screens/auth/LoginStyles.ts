@@ -9,7 +9,7 @@ export const LoginStyles = StyleSheet.create({
   // The prefix takes only its own width, leaving the row to the number beside it.
   countryCode: { width: 'auto', marginLeft: '5%', marginRight: '5%' },
   // The row draws the focus, in the app's green, instead of the browser's ring inside it.
-  phoneInput: { outlineWidth: 0 },
+  phoneInput: { outlineStyle: 'solid', outlineWidth: 0 },
   phoneRowFocused: {
     outlineColor: Colors.brandGreen,
     outlineStyle: 'solid',
