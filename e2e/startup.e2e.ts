@@ -64,8 +64,6 @@ test.describe('intro slides', () => {
 
   test('a sideways scroll turns the page', async ({ page }) => {
     await passSplash(page);
-    // A newly shown screen takes no pointer input for a moment.
-    await expect(page.getByTestId('tap-shield')).toHaveCount(0);
     await page.mouse.move(187, 300);
     await page.mouse.wheel(375, 0);
     await expect(page.getByLabel('Slide 2 of 3')).toBeVisible();

@@ -30,6 +30,39 @@ function focusLost() {
   return active == null || active === document.body || !active.checkVisibility();
 }
 
+/** The nearest element under `start` that can scroll the way `event` asks. */
+function scrollerFor(start: Element | undefined, event: WheelEvent): HTMLElement | null {
+  for (let node = start as HTMLElement | null | undefined; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const across = event.deltaX !== 0 && /(auto|scroll)/.test(style.overflowX);
+    const down = event.deltaY !== 0 && /(auto|scroll)/.test(style.overflowY);
+    if (
+      (across && node.scrollWidth > node.clientWidth) ||
+      (down && node.scrollHeight > node.clientHeight)
+    ) {
+      return node;
+    }
+  }
+  return null;
+}
+
+/** The shield stops taps only: a wheel over it scrolls what lies under it. */
+function passWheelThrough(shield: unknown) {
+  const node = shield as HTMLElement | null;
+  if (node == null) return;
+  const onWheel = (event: WheelEvent) => {
+    const under = document
+      .elementsFromPoint(event.clientX, event.clientY)
+      .find((el) => el !== node);
+    const scroller = scrollerFor(under, event);
+    if (scroller == null) return;
+    event.preventDefault();
+    scroller.scrollBy({ left: event.deltaX, top: event.deltaY });
+  };
+  node.addEventListener('wheel', onWheel, { passive: false });
+  return () => node.removeEventListener('wheel', onWheel);
+}
+
 type TitleProps = ComponentProps<typeof HeaderTitle>;
 
 /** The header's own title, known to the layout so that it can take the focus. */
@@ -109,7 +142,9 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
         </Pressable>
       ) : null}
       {children}
-      {takesTaps ? null : <View style={styles.tapShield} testID="tap-shield" />}
+      {takesTaps ? null : (
+        <View style={styles.tapShield} testID="tap-shield" ref={passWheelThrough} />
+      )}
     </View>
   );
 }
