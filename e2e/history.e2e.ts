@@ -92,10 +92,10 @@ test.describe("the browser's history", () => {
 
   test('the Home tab replaces the grid: back then shows the feed below', async ({ page }) => {
     await reachHome(page);
-    await page.getByRole('button', { name: 'Category' }).click();
+    await page.getByRole('tab', { name: 'Category' }).click();
     await expect(heading(page, 'Category')).toBeVisible();
     await expectAddress(page, '/categories');
-    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByRole('tab', { name: 'Home' }).last().click();
     await expect(heading(page, 'Home')).toBeVisible();
     await expectAddress(page, '/home');
 

@@ -14,6 +14,9 @@ import {
 import { BottomTab, type BottomTabProps, type TabRecord } from './BottomTab';
 import { notchPath } from './tabBarGeometry';
 
+// The notch is a drawing, hidden from assistive technology.
+const hidden = { includeHiddenElements: true };
+
 // Driven from JavaScript here, so that the values the bar animates can be read.
 jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
 
@@ -21,8 +24,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-const notchShift = () => styleOf(screen.getByTestId('tab-bar-notch')).transform[0].translateX;
-const notchPathShape = () => screen.getByTestId('tab-bar-notch-path');
+const notchShift = () =>
+  styleOf(screen.getByTestId('tab-bar-notch', hidden)).transform[0].translateX;
+const notchPathShape = () => screen.getByTestId('tab-bar-notch-path', hidden);
 
 function renderBar(props: Partial<BottomTabProps> = {}) {
   return renderWithProviders(<BottomTab tabs={tabs} containerWidth={360} {...props} />);
@@ -35,7 +39,10 @@ describe('BottomTab', () => {
     expect(path.props.d).toBe(notchPath(360, 3));
     expect(svgFillOf(path)).toBe(processColor('transparent'));
     expect(path.props.stroke).toBeUndefined();
-    expect(styleOf(screen.getByTestId('tab-bar-notch'))).toMatchObject({ width: 720, height: 65 });
+    expect(styleOf(screen.getByTestId('tab-bar-notch', hidden))).toMatchObject({
+      width: 720,
+      height: 65,
+    });
 
     view.rerender(<BottomTab tabs={tabs} containerWidth={360} tabBarBackground="white" />);
     expect(svgFillOf(notchPathShape())).toBe(processColor('white'));
@@ -109,7 +116,7 @@ describe('BottomTab', () => {
 
       expect(screen.getByText('Please add tab data')).toBeOnTheScreen();
       expect(screen.queryAllByRole('button')).toHaveLength(0);
-      expect(screen.queryByTestId('tab-bar-notch')).toBeNull();
+      expect(screen.queryByTestId('tab-bar-notch', hidden)).toBeNull();
       expect(error.mock.calls).toEqual([['please add tab data']]);
 
       // The same properties draw nothing again; a changed one draws anew.

@@ -93,3 +93,24 @@ describe('the press routine', () => {
     expect(at(2000)).toEqual({ position: 0, badges: [1, 0, 0] });
   });
 });
+
+describe('the first, immediate run on the native driver', () => {
+  // The native driver reports the end of a step a frame or more later, so a
+  // sequence of 0 ms steps would leave the notch under the first tab meanwhile.
+  it('places the notch and clears the badges before the call returns', () => {
+    const position = new Animated.Value(0);
+    const badges = [new Animated.Value(1), new Animated.Value(0), new Animated.Value(0)];
+    const onPress = createPressRoutine({
+      position,
+      badgeValues: badges,
+      offsets: [0, 120, 240],
+      transitionDuration: undefined,
+      useNativeDriver: true,
+    });
+    onPress(2, true);
+    expect({ position: currentValue(position), badges: badges.map(currentValue) }).toEqual({
+      position: 240,
+      badges: [0, 0, 0],
+    });
+  });
+});

@@ -14,6 +14,9 @@ import { BottomTab, type BottomTabProps } from '../BottomTab/BottomTab';
 
 import { BottomTabMenu, BottomTabMenuTabs } from './BottomTabMenu';
 
+// The notch is a drawing, hidden from assistive technology.
+const hidden = { includeHiddenElements: true };
+
 // The real bar draws; the wrapper only records what the menu hands it.
 jest.mock('../BottomTab/BottomTab', () => {
   const actual = jest.requireActual('../BottomTab/BottomTab');
@@ -41,7 +44,7 @@ describe('BottomTabMenu', () => {
   ] as const)('a tap on %s', (name, method, route) => {
     it.each([[0], [1], [2]])(`calls ${method}('${route}') from tab %p`, (selected) => {
       const navigation = renderMenu(selected);
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('tab', { name }));
       expect(navigation[method].mock.calls).toEqual([[route]]);
       const other = method === 'replace' ? 'navigate' : 'replace';
       expect(navigation[other]).not.toHaveBeenCalled();
@@ -59,7 +62,7 @@ describe('BottomTabMenu', () => {
 
   it.each([[0], [1], [2]])('marks tab %p as the active one', (selected) => {
     renderMenu(selected);
-    screen.getAllByRole('button').forEach((button, i) => {
+    screen.getAllByRole('tab').forEach((button, i) => {
       if (i === selected) expect(button).toBeSelected();
       else expect(button).not.toBeSelected();
     });
@@ -87,14 +90,18 @@ describe('BottomTabMenu', () => {
   it('draws a green bar with a white notch, green badges and white labels of size 10', () => {
     renderMenu(1);
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#2e8b57' });
-    expect(svgFillOf(screen.getByTestId('tab-bar-notch-path'))).toBe(processColor('#FFFFFF'));
+    expect(svgFillOf(screen.getByTestId('tab-bar-notch-path', hidden))).toBe(
+      processColor('#FFFFFF'),
+    );
     const badge = screen.getByTestId('tab-badge-circle-1', { includeHiddenElements: true });
     expect(badge).toHaveStyle({ backgroundColor: '#2e8b57' });
     expect(
       screen.getByText('Category ', { normalizer: getDefaultNormalizer({ trim: false }) }),
     ).toHaveStyle({ color: '#FFFFFF', fontSize: 10, fontWeight: '600' });
     // As wide as the window: 750 under Jest.
-    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-notch').props.style).width).toBe(1500);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-notch', hidden).props.style).width).toBe(
+      1500,
+    );
   });
 
   it('animates on the native driver here and writes nothing to the console', () => {

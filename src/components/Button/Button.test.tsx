@@ -13,7 +13,7 @@ describe('Button', () => {
     render(<Button />);
     expect(bar()).toHaveStyle({
       width: '100%',
-      height: 40,
+      minHeight: 40,
       borderRadius: 100,
       backgroundColor: '#2e8b57',
       elevation: 0,

@@ -1,4 +1,4 @@
-import { fireEvent, getAlert, render, requestClose, screen } from '../../testing';
+import { fireEvent, getAlert, render, requestClose, screen, within } from '../../testing';
 
 import { ConfirmationAlert } from './ConfirmationAlert';
 
@@ -21,7 +21,10 @@ describe('ConfirmationAlert', () => {
   it('shows the badge, the message and calls the first action', () => {
     const onPress = jest.fn();
     render(<ConfirmationAlert modalVisible iconVisible message="Saved" onPress={onPress} />);
-    expect(screen.getByTestId('alert-check-badge')).toBeOnTheScreen();
+    const badge = screen.getByTestId('alert-check-badge');
+    // The check is a font glyph: hidden, or a screen reader reads a private-use character.
+    expect(within(badge).getAllByText(/./, { includeHiddenElements: true })).toHaveLength(1);
+    expect(within(badge).queryAllByText(/./)).toHaveLength(0);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(onPress).toHaveBeenCalledTimes(1);

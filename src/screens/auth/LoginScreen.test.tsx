@@ -18,6 +18,9 @@ describe('LoginScreen', () => {
       underlineColorAndroid: '#f000',
     });
     expect(phone.props.maxLength).toBeUndefined();
+    // Named for what it asks, the fixed prefix heard as its description.
+    expect(screen.getByLabelText('Phone number')).toBe(phone);
+    expect(phone.props.accessibilityHint).toBe('+91');
   });
 
   it.each(['', '98765 43210', 'not a number'])(
