@@ -112,6 +112,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests take the testing library through the app's toolkit, with its providers.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [
+          ...deviceLibraryPatterns,
+          {
+            group: ['@testing-library/react-native', 'react-test-renderer'],
+            message: "Import test helpers from 'src/testing'.",
+          },
+        ],
+        [statusBarImport],
+      ),
+    },
+  },
+  {
     // The layers themselves, and their test stand-ins.
     files: ['src/platform/**', 'jest.setup.js'],
     rules: { 'no-restricted-imports': restrictedImports([]) },

@@ -32,3 +32,11 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+
+// expo-video's player is a native object that does not load under Jest; tests see
+// a stand-in of the app's player layer that keeps its props (the callbacks included).
+jest.mock('./src/platform/VideoPlayer/VideoPlayer', () => {
+  const { View } = jest.requireActual('react-native');
+  const VideoPlayer = (props) => <View testID="video-player" {...props} />;
+  return { __esModule: true, VideoPlayer };
+});

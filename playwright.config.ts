@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, missingChromiumMessage } = require('./scripts/check-chromium.js');
+const chromiumTools = require('./scripts/check-chromium.js');
+const { findChromium, missingChromiumMessage, LAUNCH_FLAGS } = chromiumTools;
 
 // Never let Playwright go looking for (or downloading) a browser of its own.
 const chromium: string | null = findChromium();
@@ -31,14 +32,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: LAUNCH_FLAGS,
     },
   },
   webServer: {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, passSplash, reachHome, test } from './support/app';
+import { chooseRow, openSheet, reachRegistration } from './support/signup';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -91,10 +92,10 @@ test.describe("the browser's history", () => {
 
   test('the Home tab replaces the grid: back then shows the feed below', async ({ page }) => {
     await reachHome(page);
-    await page.getByRole('button', { name: 'Category' }).click();
+    await page.getByRole('tab', { name: 'Category' }).click();
     await expect(heading(page, 'Category')).toBeVisible();
     await expectAddress(page, '/categories');
-    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByRole('tab', { name: 'Home' }).last().click();
     await expect(heading(page, 'Home')).toBeVisible();
     await expectAddress(page, '/home');
 
@@ -104,6 +105,39 @@ test.describe("the browser's history", () => {
     await expectAddress(page, '/home');
     await page.goBack();
     await expect(page.getByText('Enter Otp')).toBeVisible();
+  });
+
+  test('back from the feed shows the address form with every choice kept', async ({ page }) => {
+    await reachRegistration(page);
+    await expectAddress(page, '/sign-up');
+    await page.getByPlaceholder('Enter Your Name').fill('Asha');
+    await page.getByPlaceholder('Enter Your Mobile No').fill('9876543210');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(heading(page, 'Quorvia Address')).toBeVisible();
+    // The name and number travel as parameters, never in the address.
+    await expectAddress(page, '/address');
+    for (const [field, search, row] of [
+      ['Select Country', 'Search Your Country', 'Japan'],
+      ['Select State', 'Search Your State', 'Bihar'],
+      ['Select City', 'Search Your City', 'Surat'],
+    ] as const) {
+      await openSheet(page, field, search);
+      await chooseRow(page, row);
+    }
+    await page.getByPlaceholder('Postal code').fill('360001');
+    await page.getByRole('button', { name: 'Start now' }).click();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expectAddress(page, '/home');
+
+    await page.goBack();
+    await expectAddress(page, '/address');
+    for (const choice of ['Japan', 'Bihar', 'Surat']) {
+      await expect(page.getByRole('button', { name: choice, exact: true })).toBeVisible();
+    }
+    await expect(page.getByPlaceholder('Postal code')).toHaveValue('360001');
+    await page.goBack();
+    await expectAddress(page, '/sign-up');
+    await expect(page.getByPlaceholder('Enter Your Mobile No')).toHaveValue('9876543210');
   });
 
   test.describe('reloads and typed addresses start the app anew', () => {

@@ -111,7 +111,7 @@ test.describe('category grid', () => {
     page,
   }) => {
     await reachHome(page);
-    await page.getByRole('button', { name: 'Category' }).last().click();
+    await page.getByRole('tab', { name: 'Category' }).last().click();
     await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
     const names = await page
       .getByRole('button')

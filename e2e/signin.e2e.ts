@@ -58,6 +58,6 @@ test.describe('sign-in road', () => {
   test('Join Now leads to the registration route', async ({ page }) => {
     await reachLogin(page);
     await page.getByRole('button', { name: 'Join Now' }).click();
-    await expect(page.getByText('RegistrationScreen', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
   });
 });

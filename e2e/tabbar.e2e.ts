@@ -33,17 +33,17 @@ test.describe('tab bar', () => {
   test('draws the notch under the active tab on each of the three routes', async ({ page }) => {
     await reachHome(page);
     for (const [i, route] of routes.entries()) {
-      if (i > 0) await page.getByRole('button', { name: route.active }).last().click();
+      if (i > 0) await page.getByRole('tab', { name: route.active }).last().click();
       await expect(page.getByRole('heading', { name: route.title, exact: true })).toBeVisible();
 
       const path = page.getByTestId('tab-bar-notch').last().locator('path');
       await expect(path).toHaveAttribute('d', new RegExp(`^\\s*M${W + w / 2 - 100},0 `));
       expect(await shiftOf(page)).toBeCloseTo(route.shift, 3);
 
-      const active = page.getByRole('button', { name: route.active }).last();
+      const active = page.getByRole('tab', { name: route.active }).last();
       await expect(active).toHaveAttribute('aria-selected', 'true');
       for (const tab of ['Home', 'Category', 'Profile']) {
-        const label = page.getByRole('button', { name: tab }).last().getByText(tab);
+        const label = page.getByRole('tab', { name: tab }).last().getByText(tab);
         await expect.poll(() => drawnOpacity(label)).toBe(tab === route.active ? 0 : 1);
       }
       // The raised badge has faded in under the active tab.
@@ -55,9 +55,9 @@ test.describe('tab bar', () => {
 
   test('Home replaces the current route with a new feed', async ({ page }) => {
     await reachHome(page);
-    await page.getByRole('button', { name: 'Category' }).last().click();
+    await page.getByRole('tab', { name: 'Category' }).last().click();
     await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByRole('tab', { name: 'Home' }).last().click();
     await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
     // The new feed took the category route's place: back leads below it, to the feed first reached.
     await page.getByRole('link', { name: /back$/ }).last().click();

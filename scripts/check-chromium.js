@@ -5,6 +5,16 @@ const path = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** Flags for every Chromium the tests start: no GPU, and nothing that reaches the network. */
+const LAUNCH_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function isExecutable(file) {
   try {
     fs.accessSync(file, fs.constants.X_OK);
@@ -42,7 +52,7 @@ function missingChromiumMessage(env = process.env) {
   ].join('\n');
 }
 
-module.exports = { findChromium, missingChromiumMessage };
+module.exports = { findChromium, missingChromiumMessage, LAUNCH_FLAGS };
 
 if (require.main === module) {
   if (findChromium() == null) {

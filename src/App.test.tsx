@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import App from './App';
+import { act, render, screen } from './testing';
 
 describe('App', () => {
   it.each([

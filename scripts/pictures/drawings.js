@@ -694,6 +694,11 @@ const glyphs = {
     size: 96,
     svg: `<path d="M60,20 L32,48 L60,76" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  // The drawer control's three bars, white as the header draws them (shown 25 x 25).
+  'ic_drawer_white.png': {
+    size: 75,
+    svg: `<path d="M12,20 L63,20 M12,37.5 L63,37.5 M12,55 L63,55" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  },
 };
 
 function glyphSvg(name) {

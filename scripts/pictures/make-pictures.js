@@ -2,7 +2,7 @@
 // this folder:
 //   - 19 category pictures (9 wide 1125 x 870 listing pictures, 10 square 240 x 240 ones),
 //   - main_bg.png (1125 x 2436), app_icon.png (1024 x 1024),
-//   - 4 tintable glyphs on a transparent ground,
+//   - 5 glyphs on a transparent ground (4 tintable black ones, the white drawer bars),
 //   - slider_one.json, slider_two.json, slider_three.json (Lottie, shape layers only).
 // Each SVG is rendered at its exact pixel size in headless Chromium and then quantized
 // with pngquant; every output is rewritten on each run, with the same result each time.

@@ -45,3 +45,9 @@ export type CategoryEntry = {
   image: ImageSourcePropType;
   name: string;
 };
+
+/** One row of a pick list. Ids repeat within a list, so rows are told apart by position. */
+export type PickListRow = {
+  id: number;
+  textsimple: string;
+};

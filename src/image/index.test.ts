@@ -1,7 +1,7 @@
 import { Images, imageNamed } from './index';
 
 describe('Images', () => {
-  it('holds exactly the 27 entries, in order', () => {
+  it('holds exactly the 28 entries, in order', () => {
     expect(Object.keys(Images)).toEqual([
       'car',
       'Mobile',
@@ -30,6 +30,7 @@ describe('Images', () => {
       'sliderone',
       'slidertwo',
       'sliderthree',
+      'drawer_white',
     ]);
   });
 
@@ -48,6 +49,7 @@ describe('Images', () => {
     ['cancel_gray_image', 'ic_cancel_grey.png'],
     ['right_aerrow_images', 'rightarrowimage.png'],
     ['Mobile', 'Mobile.png'],
+    ['drawer_white', 'ic_drawer_white.png'],
   ] as const)('%s is the picture %s', (key, file) => {
     // Jest's asset stand-in records the file it stands for.
     expect(JSON.stringify(Images[key])).toContain(file);

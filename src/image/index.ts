@@ -68,6 +68,8 @@ export const Images = {
   sliderone: animation(() => import('./slider_one.json')),
   slidertwo: animation(() => import('./slider_two.json')),
   sliderthree: animation(() => import('./slider_three.json')),
+  // The drawer control's white bars, local so that the app never reaches the network.
+  drawer_white: picture(require('./ic_drawer_white.png')),
 } as const;
 
 export type ImageKey = keyof typeof Images;

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+import { act, render, topNativeHeader } from '../testing';
 
 import { AppNavigator } from './AppNavigator';
 import type { AppNavigation } from './navigationTypes';
@@ -50,13 +50,6 @@ function top(): AppNavigation {
   const handle = mockHandles.get(state.routes[state.index].key);
   if (handle == null) throw new Error('the top route has not been drawn');
   return handle;
-}
-
-function headerConfigs(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
-    { deep: true },
-  );
 }
 
 async function step(action: () => void) {
@@ -113,9 +106,9 @@ describe('route table', () => {
       // Parameters do not matter for the header; the stand-in screens read none.
       await step(() => top().navigate(name as never));
     }
-    const config = headerConfigs().at(-1)!;
-    expect(config.props.hidden).toBe(title == null);
-    if (title != null) expect(config.props.title).toBe(title);
+    const header = topNativeHeader();
+    expect(header.hidden).toBe(title == null);
+    if (title != null) expect(header.title).toBe(title);
   });
 });
 

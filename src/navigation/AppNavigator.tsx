@@ -4,11 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setStatusBarBackground, setStatusBarContentStyle } from '../platform/statusBar';
 import { Colors } from '../theme/colors';
 
-import { headerTitles } from './headerTitles';
+import { screenTitles } from './headerTitles';
 import { documentTitle, linking } from './linking';
 import type { AppStackParamList } from './navigationTypes';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { RouteName } from './RouteName';
+import { ScreenLayout, sharedScreenOptions } from './ScreenLayout';
 import {
   AddNewPostScreen,
   AddressScreen,
@@ -31,8 +32,10 @@ setStatusBarContentStyle('dark-content');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const hidden = { headerShown: false } as const;
-const titled = (headerTitle: string) => ({ headerShown: true, headerTitle }) as const;
+// Each route has a title, with or without a header: the back control of the
+// route above it is named after it ("Home, back").
+const hidden = (title: string) => ({ headerShown: false, title }) as const;
+const titled = (title: string) => ({ headerShown: true, title }) as const;
 
 export function AppNavigator() {
   return (
@@ -40,38 +43,64 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName={RouteName.SPLASH_SCREEN}
         UNSTABLE_router={returnToExistingRoute}
+        screenOptions={sharedScreenOptions}
+        screenLayout={(props) => <ScreenLayout {...props} />}
       >
-        <Stack.Screen name="SplashScreen" component={SplashScreen} options={hidden} />
+        <Stack.Screen
+          name="SplashScreen"
+          component={SplashScreen}
+          options={hidden(screenTitles.SplashScreen)}
+        />
         <Stack.Screen
           name="CategoryScreen"
           component={CategoryScreen}
-          options={titled(headerTitles.CategoryScreen)}
+          options={titled(screenTitles.CategoryScreen)}
         />
         <Stack.Screen
           name="ProfileScreen"
           component={ProfileScreen}
-          options={titled(headerTitles.ProfileScreen)}
+          options={titled(screenTitles.ProfileScreen)}
         />
         <Stack.Screen
           name="HomeScreen"
           component={HomeScreen}
-          options={titled(headerTitles.HomeScreen)}
+          options={titled(screenTitles.HomeScreen)}
         />
-        <Stack.Screen name="LoginScreen" component={LoginScreen} options={hidden} />
-        <Stack.Screen name="OTPVerifyScreen" component={OTPVerifyScreen} options={hidden} />
-        <Stack.Screen name="RegistrationScreen" component={RegistrationScreen} options={hidden} />
-        <Stack.Screen name="AddressScreen" component={AddressScreen} options={hidden} />
+        <Stack.Screen
+          name="LoginScreen"
+          component={LoginScreen}
+          options={hidden(screenTitles.LoginScreen)}
+        />
+        <Stack.Screen
+          name="OTPVerifyScreen"
+          component={OTPVerifyScreen}
+          options={hidden(screenTitles.OTPVerifyScreen)}
+        />
+        <Stack.Screen
+          name="RegistrationScreen"
+          component={RegistrationScreen}
+          options={hidden(screenTitles.RegistrationScreen)}
+        />
+        <Stack.Screen
+          name="AddressScreen"
+          component={AddressScreen}
+          options={hidden(screenTitles.AddressScreen)}
+        />
         <Stack.Screen
           name="ProductDetails"
           component={ProductDetails}
-          options={titled(headerTitles.ProductDetails)}
+          options={titled(screenTitles.ProductDetails)}
         />
         <Stack.Screen
           name="AddNewPostScreen"
           component={AddNewPostScreen}
-          options={titled(headerTitles.AddNewPostScreen)}
+          options={titled(screenTitles.AddNewPostScreen)}
         />
-        <Stack.Screen name="SwiperScreen" component={SwiperScreen} options={hidden} />
+        <Stack.Screen
+          name="SwiperScreen"
+          component={SwiperScreen}
+          options={hidden(screenTitles.SwiperScreen)}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

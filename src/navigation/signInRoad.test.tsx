@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import App from '../App';
+import { act, fireEvent, render, screen } from '../testing';
+
+import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
 
 // The system back action: Android's back button reaches the navigator through
 // BackHandler, which this stand-in lets the test press.
@@ -30,10 +31,16 @@ function pressSystemBack(): boolean {
   return handled;
 }
 
+/** Lets a newly shown screen settle: it takes no taps before (no transition runs under Jest). */
+async function shown() {
+  await act(async () => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS));
+}
+
 /** Starts the app and lets the splash give way to the intro slides. */
 async function startAtSlides() {
   render(<App />);
   await act(async () => jest.advanceTimersByTime(3000));
+  await shown();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,7 +56,7 @@ it('the system back action on the intro slides leaves the app rather than showin
 it('the system back action on the code screen shows the login screen with the number still typed', async () => {
   await startAtSlides();
   fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  await act(async () => {});
+  await shown();
 
   fireEvent.changeText(screen.getByPlaceholderText('Enter Phone No.'), '9876543210');
   fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));

@@ -1,8 +1,12 @@
+import { captureFrame } from './videoFrame';
 import type { VideoThumbnailLayer } from './videoThumbnail.types';
 
-// Placeholder until the browser variant draws a frame of the video itself.
+// The browser has no thumbnail service: an off-screen video element is seeked to
+// the frame and drawn into a canvas.
 export const { createThumbnail } = {
-  async createThumbnail() {
-    throw new Error('Video thumbnails are not made in the browser yet');
+  async createThumbnail({ url, timeStamp }) {
+    const video = document.createElement('video');
+    const canvas = document.createElement('canvas');
+    return { path: await captureFrame(video, canvas, { url, timeStamp }) };
   },
 } satisfies VideoThumbnailLayer;

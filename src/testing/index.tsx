@@ -9,6 +9,9 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { AppStackParamList, AppStackScreenProps } from '../navigation/navigationTypes';
 
 export * from '@testing-library/react-native';
+export type { ReactTestInstance } from 'react-test-renderer';
+export * from './fixtures';
+export * from './libraryInternals';
 
 /** The design canvas, with no system bars in the way unless a test asks for them. */
 export const designMetrics: Metrics = {

@@ -16,7 +16,8 @@ const raisedCardShadow = {
 const actionButton = {
   backgroundColor: Colors.orange,
   borderWidth: 0,
-  height: 40,
+  // A minimum: large text grows the button instead of spilling out of it.
+  minHeight: 40,
   borderRadius: 3,
   alignItems: 'center',
   marginLeft: 16,
@@ -87,7 +88,7 @@ export const CommonStyles = StyleSheet.create({
   loginheaderparegraph: {},
   SectionStyle: {
     flexDirection: 'row',
-    height: 40,
+    minHeight: 40,
     marginLeft: 27,
     marginRight: 27,
     marginTop: 10,
@@ -102,11 +103,13 @@ export const CommonStyles = StyleSheet.create({
   updateButton: { ...actionButton, marginBottom: 5 },
   buttonStyle: actionButton,
   buttonStyleotp: { ...actionButton, width: '80%', marginLeft: 20, marginRight: 20 },
+  // With its line (about 22 high) this fills the buttons' minimum of 40 and no more, so a
+  // button keeps its height at normal text size and grows only with larger text.
   buttonTextStyle: {
     color: Colors.white,
     fontSize: 16,
     paddingTop: 10,
-    paddingBottom: 10,
+    paddingBottom: 8,
     fontFamily: Fonts.regular,
   },
   whitebox,
@@ -337,9 +340,10 @@ export const CommonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // At least a third of the row, wider when large text needs it.
   callview: {
     backgroundColor: Colors.brandGreen,
-    width: '35%',
+    minWidth: '35%',
     borderRadius: 100,
     paddingTop: 10,
     paddingBottom: 10,

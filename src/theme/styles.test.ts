@@ -60,9 +60,12 @@ describe('the shared sheets', () => {
   });
 
   it.each([
-    ['SectionStyle', { height: 40, borderWidth: 1.5, borderColor: '#299D35', borderRadius: 3 }],
-    ['buttonStyle', { backgroundColor: '#FAB252', height: 40, borderRadius: 3, marginBottom: 25 }],
-    ['updateButton', { backgroundColor: '#FAB252', height: 40, marginBottom: 5 }],
+    ['SectionStyle', { minHeight: 40, borderWidth: 1.5, borderColor: '#299D35', borderRadius: 3 }],
+    [
+      'buttonStyle',
+      { backgroundColor: '#FAB252', minHeight: 40, borderRadius: 3, marginBottom: 25 },
+    ],
+    ['updateButton', { backgroundColor: '#FAB252', minHeight: 40, marginBottom: 5 }],
     ['buttonStyleotp', { width: '80%', marginLeft: 20, marginRight: 20, marginBottom: 25 }],
     ['whitebox', { width: '89%', borderRadius: 20, paddingTop: 52, shadowOpacity: 0.58 }],
     ['whitebox2', { width: '89%', paddingTop: 22, paddingBottom: 50, elevation: 13 }],

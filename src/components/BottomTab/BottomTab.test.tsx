@@ -1,13 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Path } from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { processColor, StyleSheet } from 'react-native';
 
-import { designMetrics, renderWithProviders } from '../../testing';
+import {
+  act,
+  designMetrics,
+  renderWithProviders,
+  screen,
+  svgFillOf,
+  threeTabs as tabs,
+  type ReactTestInstance,
+} from '../../testing';
 
 import { BottomTab, type BottomTabProps, type TabRecord } from './BottomTab';
 import { notchPath } from './tabBarGeometry';
+
+// The notch is a drawing, hidden from assistive technology.
+const hidden = { includeHiddenElements: true };
 
 // Driven from JavaScript here, so that the values the bar animates can be read.
 jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
@@ -15,15 +23,10 @@ jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const tabs: TabRecord[] = ['Home', 'Category', 'Profile'].map((name) => ({
-  id: name,
-  name,
-  inactiveIcon: <Text>{name[0]}</Text>,
-  activeIcon: <Text>{name[0]}</Text>,
-}));
-
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-const notchShift = () => styleOf(screen.getByTestId('tab-bar-notch')).transform[0].translateX;
+const notchShift = () =>
+  styleOf(screen.getByTestId('tab-bar-notch', hidden)).transform[0].translateX;
+const notchPathShape = () => screen.getByTestId('tab-bar-notch-path', hidden);
 
 function renderBar(props: Partial<BottomTabProps> = {}) {
   return renderWithProviders(<BottomTab tabs={tabs} containerWidth={360} {...props} />);
@@ -32,14 +35,17 @@ function renderBar(props: Partial<BottomTabProps> = {}) {
 describe('BottomTab', () => {
   it('draws the notch on a surface twice the bar wide, filled with tabBarBackground', () => {
     const view = renderBar();
-    const path = screen.UNSAFE_getByType(Path);
+    const path = notchPathShape();
     expect(path.props.d).toBe(notchPath(360, 3));
-    expect(path.props.fill).toBe('transparent');
+    expect(svgFillOf(path)).toBe(processColor('transparent'));
     expect(path.props.stroke).toBeUndefined();
-    expect(styleOf(screen.getByTestId('tab-bar-notch'))).toMatchObject({ width: 720, height: 65 });
+    expect(styleOf(screen.getByTestId('tab-bar-notch', hidden))).toMatchObject({
+      width: 720,
+      height: 65,
+    });
 
     view.rerender(<BottomTab tabs={tabs} containerWidth={360} tabBarBackground="white" />);
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('white');
+    expect(svgFillOf(notchPathShape())).toBe(processColor('white'));
   });
 
   it.each([
@@ -96,7 +102,7 @@ describe('BottomTab', () => {
   it('takes the default for an empty colour', () => {
     renderBar({ tabBarContainerBackground: '', tabBarBackground: '' });
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('transparent');
+    expect(svgFillOf(notchPathShape())).toBe(processColor('transparent'));
   });
 
   describe('with no tabs', () => {
@@ -110,7 +116,7 @@ describe('BottomTab', () => {
 
       expect(screen.getByText('Please add tab data')).toBeOnTheScreen();
       expect(screen.queryAllByRole('button')).toHaveLength(0);
-      expect(screen.queryByTestId('tab-bar-notch')).toBeNull();
+      expect(screen.queryByTestId('tab-bar-notch', hidden)).toBeNull();
       expect(error.mock.calls).toEqual([['please add tab data']]);
 
       // The same properties draw nothing again; a changed one draws anew.

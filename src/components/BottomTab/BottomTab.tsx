@@ -91,11 +91,18 @@ function CurvedTabBar(props: BottomTabProps) {
       <View style={[styles.bar, { width, backgroundColor: background }, corners]}>
         <View style={[styles.surfaceClip, { width }]}>
           <Animated.View
+            // A drawing only: the tabs say where the notch is.
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             testID="tab-bar-notch"
             style={[styles.surface, { width: 2 * width, transform: [{ translateX: shift }] }]}
           >
             <Svg width={2 * width} height={BAR_HEIGHT}>
-              <Path d={path} fill={tabBarBackground || defaultTabBarBackground} />
+              <Path
+                testID="tab-bar-notch-path"
+                d={path}
+                fill={tabBarBackground || defaultTabBarBackground}
+              />
             </Svg>
           </Animated.View>
         </View>

@@ -1,15 +1,16 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../testing';
+import {
+  act,
+  currentValue,
+  fireEvent,
+  getDefaultNormalizer,
+  renderWithProviders,
+  screen,
+  within,
+  type ReactTestInstance,
+} from '../../testing';
 
 import { StaticTabbar, type StaticTabbarHandle } from './StaticTabbar';
 import type { StaticTabbarProps, TabRecord } from './types';
@@ -28,8 +29,6 @@ const tabs: TabRecord[] = [
 
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 const opacityOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).opacity;
-const current = (value: Animated.Value) =>
-  (value as unknown as { __getValue(): number }).__getValue();
 
 function renderRow(props: Partial<StaticTabbarProps> = {}) {
   const value = new Animated.Value(0);
@@ -38,8 +37,8 @@ function renderRow(props: Partial<StaticTabbarProps> = {}) {
     <StaticTabbar tabs={tabs} value={value} containerWidth={360} ref={ref} {...props} />,
   );
   const state = () => ({
-    position: current(value),
-    tabs: screen.getAllByRole('button').map(opacityOf),
+    position: currentValue(value),
+    tabs: screen.getAllByRole('tab').map(opacityOf),
     badges: [0, 1, 2].map((i) =>
       opacityOf(screen.getByTestId(`tab-badge-${i}`, { includeHiddenElements: true })),
     ),
@@ -48,18 +47,46 @@ function renderRow(props: Partial<StaticTabbarProps> = {}) {
 }
 
 describe('StaticTabbar', () => {
-  it('draws each tab as a button named by its label, the active one selected', () => {
+  it('draws a tab list, each tab named by its label, the active one selected', () => {
     renderRow({ defaultActiveTabIndex: 1 });
-    const buttons = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('tab');
     expect(buttons).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Category' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Category' })).toBeSelected();
     expect(buttons[2]).not.toBeSelected();
 
     // The label is the name and one blank; a tab without a name has none.
     expect(screen.getByText('Home ', untrimmed)).toBeOnTheScreen();
     expect(screen.getByText('Category ', untrimmed)).toBeOnTheScreen();
-    expect(within(buttons[2]).getAllByText(/./)).toHaveLength(1);
+    expect(within(buttons[2]).getAllByText(/./, { includeHiddenElements: true })).toHaveLength(1);
+    // The icons are drawings: a screen reader hears only the names.
+    expect(within(buttons[2]).queryAllByText(/./)).toHaveLength(0);
+    expect(screen.queryByText('C')).toBeNull();
+  });
+
+  it('shows keyboard focus on the badge for the hidden active tab, on the tab for the others', () => {
+    renderRow({ defaultActiveTabIndex: 1 });
+    act(() => jest.advanceTimersByTime(800));
+    const ringed = (i: number) => {
+      const badge = screen.getByTestId(`tab-badge-circle-${i}`, { includeHiddenElements: true });
+      const tab = screen.getAllByRole('tab')[i];
+      return [
+        StyleSheet.flatten(badge.props.style).outlineWidth ?? 0,
+        StyleSheet.flatten(tab.props.style).outlineWidth ?? 0,
+      ];
+    };
+    expect([0, 1, 2].map(ringed)).toEqual([
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
+
+    fireEvent(screen.getByRole('tab', { name: 'Category' }), 'focus');
+    expect(ringed(1)[0]).toBeGreaterThan(0);
+    fireEvent(screen.getByRole('tab', { name: 'Category' }), 'blur');
+    fireEvent(screen.getByRole('tab', { name: 'Home' }), 'focus');
+    expect(ringed(1)[0]).toBe(0);
+    expect(ringed(0)[1]).toBeGreaterThan(0);
   });
 
   it('puts the notch under the active tab at once and fades its badge in over 750 ms', () => {
@@ -79,7 +106,7 @@ describe('StaticTabbar', () => {
     const { state } = renderRow({ defaultActiveTabIndex: index });
     act(() => jest.advanceTimersByTime(800));
     expect(state()).toEqual({ position: 0, tabs: [0, 1, 1], badges: [1, 0, 0] });
-    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 
   it('reports a tapped tab, the active one too, and moves nothing', () => {
@@ -88,7 +115,7 @@ describe('StaticTabbar', () => {
     act(() => jest.advanceTimersByTime(800));
     const settled = state();
 
-    screen.getAllByRole('button').forEach((button) => fireEvent.press(button));
+    screen.getAllByRole('tab').forEach((button) => fireEvent.press(button));
     act(() => jest.advanceTimersByTime(2000));
 
     expect(onTabChange.mock.calls).toEqual([[tabs[0]], [tabs[1]], [tabs[2]]]);
@@ -98,7 +125,7 @@ describe('StaticTabbar', () => {
 
   it('takes taps without an onTabChange', () => {
     renderRow();
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Category' }))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByRole('tab', { name: 'Category' }))).not.toThrow();
   });
 
   it.each<[string, TextStyle | undefined, TextStyle]>([
@@ -111,11 +138,8 @@ describe('StaticTabbar', () => {
   });
 
   it('colours the badges with activeTabBackground, white unless given', () => {
-    // The holder is the first drawn view found, the badge the second.
     const badgeOf = (i: number) =>
-      screen
-        .getByTestId(`tab-badge-${i}`, { includeHiddenElements: true })
-        .findAll((node) => (node.type as unknown) === 'View')[1];
+      screen.getByTestId(`tab-badge-circle-${i}`, { includeHiddenElements: true });
     const { value, view } = renderRow();
     expect(badgeOf(1)).toHaveStyle({ backgroundColor: '#FFFFFF', width: 60, height: 60 });
     view.rerender(<StaticTabbar tabs={tabs} value={value} activeTabBackground="#2e8b57" />);

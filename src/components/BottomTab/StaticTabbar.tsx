@@ -11,6 +11,7 @@ import { Animated, I18nManager, Pressable, Text, View } from 'react-native';
 
 import { useNativeDriver } from './animationDriver';
 import { createPressRoutine, type PressRoutine } from './pressRoutine';
+import { spaceActivates } from './spaceActivates';
 import { StaticTabbarStyles as styles, defaultActiveTabBackground } from './StaticTabbarStyles';
 import {
   badgeOpacityInterpolation,
@@ -88,30 +89,51 @@ function StaticTabbarRow({
   const badgeColour = activeTabBackground || defaultActiveTabBackground;
 
   const report = (tab: TabRecord) => onTabChange?.(tab);
+  // The tab under the notch is drawn invisible, so its focus shows on the raised badge.
+  const [focusedTab, setFocusedTab] = useState<number | null>(null);
 
   return (
-    <View style={[styles.row, { width }]}>
+    <View style={[styles.row, { width }]} accessibilityRole="tablist">
       {tabs.map((tab, i) => (
         <Fragment key={i}>
           <AnimatedPressable
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={tab.name}
             accessibilityState={{ selected: i === activeTabIndex }}
-            // The browser build reads only the ARIA form of the selected state.
+            // The browser build does not write accessibilityState out; it reads the ARIA form.
             aria-selected={i === activeTabIndex}
             onPress={() => report(tab)}
-            style={[styles.tab, { opacity: tabOpacities[i] }]}
+            {...spaceActivates(() => report(tab))}
+            onFocus={() => setFocusedTab(i)}
+            onBlur={() => setFocusedTab((f) => (f === i ? null : f))}
+            style={[
+              styles.tab,
+              focusedTab === i && i !== activeTabIndex && styles.focusedTab,
+              { opacity: tabOpacities[i] },
+            ]}
           >
-            {tab.inactiveIcon}
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              {tab.inactiveIcon}
+            </View>
             {tab.name ? <Text style={[styles.label, labelStyle]}>{`${tab.name} `}</Text> : null}
           </AnimatedPressable>
           <Animated.View
             // The badge repeats the tab's icon; assistive technology hears the tab once.
             aria-hidden
+            importantForAccessibility="no-hide-descendants"
             testID={`tab-badge-${i}`}
             style={[styles.badgeHolder, { left: i * w, width: w, opacity: badgeOpacities[i] }]}
           >
-            <View style={[styles.badge, { backgroundColor: badgeColour }]}>{tab.activeIcon}</View>
+            <View
+              testID={`tab-badge-circle-${i}`}
+              style={[
+                styles.badge,
+                { backgroundColor: badgeColour },
+                focusedTab === i && styles.focusedBadge,
+              ]}
+            >
+              {tab.activeIcon}
+            </View>
           </Animated.View>
         </Fragment>
       ))}

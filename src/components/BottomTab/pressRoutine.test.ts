@@ -1,12 +1,11 @@
 import { Animated } from 'react-native';
 
+import { currentValue } from '../../testing';
+
 import { createPressRoutine } from './pressRoutine';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const current = (value: Animated.Value) =>
-  (value as unknown as { __getValue(): number }).__getValue();
 
 /** Three tabs on a 360 bar, tab 0 active, driven from JavaScript so the values can be read. */
 function setUp(transitionDuration?: number) {
@@ -24,7 +23,7 @@ function setUp(transitionDuration?: number) {
   const at = (ms: number) => {
     jest.advanceTimersByTime(ms - elapsed);
     elapsed = ms;
-    return { position: current(position), badges: badges.map(current) };
+    return { position: currentValue(position), badges: badges.map(currentValue) };
   };
   return { onPress, at };
 }
@@ -92,5 +91,26 @@ describe('the press routine', () => {
     const { onPress, at } = setUp();
     onPress(index, true);
     expect(at(2000)).toEqual({ position: 0, badges: [1, 0, 0] });
+  });
+});
+
+describe('the first, immediate run on the native driver', () => {
+  // The native driver reports the end of a step a frame or more later, so a
+  // sequence of 0 ms steps would leave the notch under the first tab meanwhile.
+  it('places the notch and clears the badges before the call returns', () => {
+    const position = new Animated.Value(0);
+    const badges = [new Animated.Value(1), new Animated.Value(0), new Animated.Value(0)];
+    const onPress = createPressRoutine({
+      position,
+      badgeValues: badges,
+      offsets: [0, 120, 240],
+      transitionDuration: undefined,
+      useNativeDriver: true,
+    });
+    onPress(2, true);
+    expect({ position: currentValue(position), badges: badges.map(currentValue) }).toEqual({
+      position: 240,
+      badges: [0, 0, 0],
+    });
   });
 });

@@ -40,12 +40,16 @@ export function pressSequence(
       ),
     ),
     Animated.timing(position, slide),
-    Animated.timing(badgeValues[index], {
-      toValue: 1,
-      duration: BADGE_FADE_IN_DURATION,
-      useNativeDriver,
-    }),
+    fadeIn(setup, index),
   ]);
+}
+
+function fadeIn({ badgeValues, useNativeDriver }: PressRoutineSetup, index: number) {
+  return Animated.timing(badgeValues[index], {
+    toValue: 1,
+    duration: BADGE_FADE_IN_DURATION,
+    useNativeDriver,
+  });
 }
 
 export type PressRoutine = (index: number, immediate?: boolean) => void;
@@ -62,6 +66,15 @@ export function createPressRoutine(setup: PressRoutineSetup): PressRoutine {
     if (index === lastRunIndex || !Number.isInteger(index) || index < 0) return;
     if (index >= setup.offsets.length) return;
     lastRunIndex = index;
+    if (immediate) {
+      // The native driver ends even a 0 ms step a frame or more later, which
+      // would leave the notch under the first tab for that long: the immediate
+      // steps are set at once, and only the fade-in runs as an animation.
+      setup.badgeValues.forEach((badge) => badge.setValue(0));
+      setup.position.setValue(setup.offsets[index]);
+      fadeIn(setup, index).start();
+      return;
+    }
     pressSequence(setup, index, immediate).start();
   };
 }

@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { currentValue } from '../../testing';
+
 import {
   basisCommands,
   notchPath,
@@ -22,10 +24,7 @@ function parsePath(text: string): Command[] {
 
 /** The value an interpolation gives when the animated number holds `input`. */
 function interpolated(config: Animated.InterpolationConfigType, input: number): number {
-  const node = new Animated.Value(input).interpolate(config) as unknown as {
-    __getValue(): number;
-  };
-  return node.__getValue();
+  return currentValue(new Animated.Value(input).interpolate(config));
 }
 
 describe('the notch path', () => {

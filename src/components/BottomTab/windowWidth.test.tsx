@@ -1,16 +1,8 @@
-import { screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders, screen, threeTabs as tabs } from '../../testing';
 
-import { BottomTab, type TabRecord } from './BottomTab';
-
-const tabs: TabRecord[] = ['Home', 'Category', 'Profile'].map((name) => ({
-  id: name,
-  name,
-  inactiveIcon: <Text>{name[0]}</Text>,
-  activeIcon: <Text>{name[0]}</Text>,
-}));
+import { BottomTab } from './BottomTab';
 
 const widthOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).width;

@@ -1,11 +1,31 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Animated, processColor, StyleSheet } from 'react-native';
 
-import { renderWithProviders, stubNavigation } from '../../testing';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  renderWithProviders,
+  screen,
+  stubNavigation,
+  svgFillOf,
+} from '../../testing';
+import { BottomTab, type BottomTabProps } from '../BottomTab/BottomTab';
 
 import { BottomTabMenu, BottomTabMenuTabs } from './BottomTabMenu';
+
+// The notch is a drawing, hidden from assistive technology.
+const hidden = { includeHiddenElements: true };
+
+// The real bar draws; the wrapper only records what the menu hands it.
+jest.mock('../BottomTab/BottomTab', () => {
+  const actual = jest.requireActual('../BottomTab/BottomTab');
+  const { BottomTab: RealBar } = actual;
+  return { ...actual, BottomTab: jest.fn((props) => <RealBar {...props} />) };
+});
+
+const barProps = () =>
+  (BottomTab as unknown as jest.Mock<ReactElement, [BottomTabProps]>).mock.calls.at(-1)![0];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,7 +44,7 @@ describe('BottomTabMenu', () => {
   ] as const)('a tap on %s', (name, method, route) => {
     it.each([[0], [1], [2]])(`calls ${method}('${route}') from tab %p`, (selected) => {
       const navigation = renderMenu(selected);
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('tab', { name }));
       expect(navigation[method].mock.calls).toEqual([[route]]);
       const other = method === 'replace' ? 'navigate' : 'replace';
       expect(navigation[other]).not.toHaveBeenCalled();
@@ -34,16 +54,15 @@ describe('BottomTabMenu', () => {
   it('routes a tab of any other id to the profile', () => {
     // The menu hands its routing to the bar; take it from there with a record of an unknown id.
     const navigation = renderMenu(0);
-    const bar = screen.UNSAFE_getByProps({ tabs: BottomTabMenuTabs }) as unknown as {
-      props: { onTabChange(tab: (typeof BottomTabMenuTabs)[number]): void };
-    };
-    bar.props.onTabChange({ ...BottomTabMenuTabs[0], id: '7' });
+    const { tabs, onTabChange } = barProps();
+    expect(tabs).toBe(BottomTabMenuTabs);
+    onTabChange?.({ ...BottomTabMenuTabs[0], id: '7' });
     expect(navigation.navigate.mock.calls).toEqual([['ProfileScreen']]);
   });
 
   it.each([[0], [1], [2]])('marks tab %p as the active one', (selected) => {
     renderMenu(selected);
-    screen.getAllByRole('button').forEach((button, i) => {
+    screen.getAllByRole('tab').forEach((button, i) => {
       if (i === selected) expect(button).toBeSelected();
       else expect(button).not.toBeSelected();
     });
@@ -71,16 +90,18 @@ describe('BottomTabMenu', () => {
   it('draws a green bar with a white notch, green badges and white labels of size 10', () => {
     renderMenu(1);
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#2e8b57' });
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#FFFFFF');
-    const badge = screen
-      .getByTestId('tab-badge-1', { includeHiddenElements: true })
-      .findAll((node) => (node.type as unknown) === 'View')[1];
+    expect(svgFillOf(screen.getByTestId('tab-bar-notch-path', hidden))).toBe(
+      processColor('#FFFFFF'),
+    );
+    const badge = screen.getByTestId('tab-badge-circle-1', { includeHiddenElements: true });
     expect(badge).toHaveStyle({ backgroundColor: '#2e8b57' });
     expect(
       screen.getByText('Category ', { normalizer: getDefaultNormalizer({ trim: false }) }),
     ).toHaveStyle({ color: '#FFFFFF', fontSize: 10, fontWeight: '600' });
     // As wide as the window: 750 under Jest.
-    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-notch').props.style).width).toBe(1500);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-notch', hidden).props.style).width).toBe(
+      1500,
+    );
   });
 
   it('animates on the native driver here and writes nothing to the console', () => {

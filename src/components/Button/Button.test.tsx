@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Images } from '../../image';
+import { fireEvent, render, screen } from '../../testing';
 
 import { Button } from './Button';
 
@@ -13,7 +13,7 @@ describe('Button', () => {
     render(<Button />);
     expect(bar()).toHaveStyle({
       width: '100%',
-      height: 40,
+      minHeight: 40,
       borderRadius: 100,
       backgroundColor: '#2e8b57',
       elevation: 0,

@@ -8,7 +8,8 @@ export function buttonStyles(spacedImages: boolean) {
   return StyleSheet.create({
     bar: {
       width: '100%',
-      height: 40,
+      // A minimum: large text grows the pill instead of spilling out of it.
+      minHeight: 40,
       borderRadius: 100,
       backgroundColor: Colors.brandGreen,
       justifyContent: 'center',

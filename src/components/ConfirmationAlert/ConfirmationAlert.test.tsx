@@ -1,9 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { fireEvent, getAlert, render, requestClose, screen, within } from '../../testing';
 
 import { ConfirmationAlert } from './ConfirmationAlert';
-
-const closeRequest = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 
 describe('ConfirmationAlert', () => {
   it('with only modalVisible shows no badge, no message and one "Ok" that does nothing', () => {
@@ -24,7 +21,10 @@ describe('ConfirmationAlert', () => {
   it('shows the badge, the message and calls the first action', () => {
     const onPress = jest.fn();
     render(<ConfirmationAlert modalVisible iconVisible message="Saved" onPress={onPress} />);
-    expect(screen.getByTestId('alert-check-badge')).toBeOnTheScreen();
+    const badge = screen.getByTestId('alert-check-badge');
+    // The check is a font glyph: hidden, or a screen reader reads a private-use character.
+    expect(within(badge).getAllByText(/./, { includeHiddenElements: true })).toHaveLength(1);
+    expect(within(badge).queryAllByText(/./)).toHaveLength(0);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -57,7 +57,7 @@ describe('ConfirmationAlert', () => {
   it('answers a close request with the negated flag and stays when the caller ignores it', () => {
     const setModalVisible = jest.fn();
     render(<ConfirmationAlert modalVisible message="Stay" setModalVisible={setModalVisible} />);
-    closeRequest();
+    requestClose(getAlert());
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(screen.getByText('Stay')).toBeOnTheScreen();
   });

@@ -42,6 +42,8 @@ export function ConfirmationAlert({
       animationType="slide"
       transparent
       visible={modalVisible}
+      // In the browser the modal is the dialog itself, so its name is the message.
+      aria-label={message}
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
       <View style={styles.setbgcolorgrsay}>
@@ -49,7 +51,11 @@ export function ConfirmationAlert({
           <View style={styles.modalView} accessibilityRole="alert">
             {iconVisible ? (
               <View style={styles.setroundcenter} testID="alert-check-badge">
-                <View style={styles.checkiconright}>
+                <View
+                  style={styles.checkiconright}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                >
                   <AntDesignSubset
                     name="check"
                     size={45}

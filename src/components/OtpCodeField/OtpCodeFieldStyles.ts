@@ -4,7 +4,8 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 
 export const OtpCodeFieldStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The row takes the width it is given, so the space between the cells has room to act.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   cell: {
     width: 52,
     height: 56,
@@ -13,5 +14,8 @@ export const OtpCodeFieldStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     borderColor: Colors.placeholder,
     padding: 0,
+    // A focused cell shows its own frame; the browser's ring would cover it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -17,9 +18,12 @@ import { Colors } from '../../theme/colors';
 
 import { LoginStyles } from './LoginStyles';
 
+const COUNTRY_CODE_ID = 'login-country-code';
+
 export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {
   // Kept while the screen is covered; nothing reads it.
   const [phone, setPhone] = useState('');
+  const [phoneFocused, setPhoneFocused] = useState(false);
 
   return (
     <View style={CommonStyles.LoginContainer}>
@@ -34,10 +38,21 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
           </Text>
           <View style={CommonStyles.whitebox}>
             <Text style={CommonStyles.otpparegraph}>Connet With Quorvia</Text>
-            <View style={CommonStyles.SectionStyle}>
-              <Text style={[CommonStyles.pluscontrycode, LoginStyles.countryCode]}>+91</Text>
+            <View style={[CommonStyles.SectionStyle, phoneFocused && LoginStyles.phoneRowFocused]}>
+              <Text
+                style={[CommonStyles.pluscontrycode, LoginStyles.countryCode]}
+                nativeID={COUNTRY_CODE_ID}
+              >
+                +91
+              </Text>
               <TextInput
-                style={CommonStyles.inputStyle}
+                style={[CommonStyles.inputStyle, LoginStyles.phoneInput]}
+                accessibilityLabel="Phone number"
+                // The number goes after the fixed country code: heard as the field's description.
+                aria-describedby={COUNTRY_CODE_ID}
+                accessibilityHint="+91"
+                onFocus={() => setPhoneFocused(true)}
+                onBlur={() => setPhoneFocused(false)}
                 value={phone}
                 onChangeText={setPhone}
                 placeholder="Enter Phone No."
@@ -45,7 +60,7 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
                 keyboardType="number-pad"
                 autoCapitalize="none"
                 returnKeyType="next"
-                submitBehavior="submit"
+                {...returnKeepsKeyboard}
                 underlineColorAndroid={Colors.transparent}
               />
             </View>

@@ -1,8 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { CategoryTable } from '../../data';
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
+import { fireEvent, renderScreen, routeOf, screen, within } from '../../testing';
 
 import { CategoryScreen } from './CategoryScreen';
 
@@ -15,13 +13,6 @@ jest.mock('../../components/BottomTabMenu/BottomTabMenu', () => {
 
 const categoryNames = CategoryTable.map((entry) => entry.name);
 
-function renderGrid() {
-  const navigation = stubNavigation<'CategoryScreen'>();
-  const route = routeOf('CategoryScreen');
-  renderWithProviders(<CategoryScreen navigation={navigation} route={route} />);
-  return { navigation, route };
-}
-
 /** The grid's tiles in order: the buttons that carry a category's name. */
 const tileLabels = () =>
   screen
@@ -31,7 +22,7 @@ const tileLabels = () =>
 
 describe('CategoryScreen', () => {
   it('shows one tile per table row, in table order, both "11"s apart', () => {
-    renderGrid();
+    renderScreen(CategoryScreen, 'CategoryScreen');
     expect(tileLabels()).toEqual(categoryNames);
     expect(tileLabels()).toHaveLength(19);
     expect(tileLabels().slice(-2)).toEqual(['Gym & fitness', 'Farm']);
@@ -40,10 +31,9 @@ describe('CategoryScreen', () => {
   it.each(CategoryTable.map((entry) => [entry.name, entry] as const))(
     'the %s card shows its picture and opens the new-post form with no parameters',
     (name, entry) => {
-      const { navigation } = renderGrid();
+      const { navigation } = renderScreen(CategoryScreen, 'CategoryScreen');
       const card = screen.getByRole('button', { name });
-      const [picture] = card.findAll((node) => (node.type as unknown) === 'Image');
-      expect(picture.props.source).toBe(entry.image);
+      expect(within(card).getByTestId('category-picture').props.source).toBe(entry.image);
 
       fireEvent.press(card);
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -54,7 +44,7 @@ describe('CategoryScreen', () => {
   );
 
   it('leaves the names under the cards inert', () => {
-    const { navigation } = renderGrid();
+    const { navigation } = renderScreen(CategoryScreen, 'CategoryScreen');
     for (const name of categoryNames) {
       expect(screen.getAllByRole('button', { name })).toHaveLength(1);
       fireEvent.press(screen.getByText(name));
@@ -63,11 +53,11 @@ describe('CategoryScreen', () => {
   });
 
   it('hands the tab menu all its own props, with "Category" selected', () => {
-    const { navigation, route } = renderGrid();
+    const { navigation } = renderScreen(CategoryScreen, 'CategoryScreen');
     expect(BottomTabMenu).toHaveBeenCalled();
     expect(jest.mocked(BottomTabMenu).mock.calls.at(-1)?.[0]).toEqual({
       navigation,
-      route,
+      route: routeOf('CategoryScreen'),
       selected: 1,
     });
   });

@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
+import { BottomTabMenu } from '../../components';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -28,6 +28,7 @@ const CategoryTile = memo(function CategoryTile({ entry, onOpen }: CategoryTileP
         accessibilityLabel={entry.name}
       >
         <ImageBackground
+          testID="category-picture"
           source={entry.image}
           resizeMode="cover"
           style={[BaseStyles.Setimagestyle, CategoryStyles.pictureClip]}

@@ -44,7 +44,7 @@ describe('HomeScreen', () => {
     ['the description', () => screen.getAllByRole('button', { name: 'Read more' })[0]],
     ['"more"', () => screen.getAllByRole('button', { name: 'more' })[0]],
   ])('%s opens the details with the table record and its (empty) media', (_part, control) => {
-    const navigation = renderFeed();
+    const { navigation } = renderScreen(HomeScreen, 'HomeScreen');
     fireEvent.press(control());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     const [route, params] = navigation.navigate.mock.calls[0];
@@ -54,7 +54,7 @@ describe('HomeScreen', () => {
   });
 
   it('hands every open of a card the same media list', () => {
-    const navigation = renderFeed();
+    const { navigation } = renderScreen(HomeScreen, 'HomeScreen');
     fireEvent.press(screen.getAllByRole('button', { name: 'more' })[1]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Read more' })[1]);
     const [[, a], [, b]] = navigation.navigate.mock.calls;
@@ -63,7 +63,7 @@ describe('HomeScreen', () => {
   });
 
   it('keeps the " Read more..." suffix inside the two-line paragraph', () => {
-    renderFeed();
+    renderScreen(HomeScreen, 'HomeScreen');
     const paragraph = screen.getAllByRole('button', { name: 'Read more' })[0];
     expect(paragraph.props.numberOfLines).toBe(2);
     expect(within(paragraph).getByText(' Read more...')).toHaveStyle({
@@ -75,7 +75,7 @@ describe('HomeScreen', () => {
   it.each(['call', 'filter', first.district_name, first.name])(
     '%p does nothing when tapped',
     (text) => {
-      const navigation = renderFeed();
+      const { navigation } = renderScreen(HomeScreen, 'HomeScreen');
       fireEvent.press(screen.getAllByText(text)[0]);
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(navigation.replace).not.toHaveBeenCalled();
@@ -83,7 +83,7 @@ describe('HomeScreen', () => {
   );
 
   it('offers no other controls on a card than its three', () => {
-    renderFeed();
+    renderScreen(HomeScreen, 'HomeScreen');
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     const cardControls = names.filter((n) => !['Home', 'Category', 'Profile'].includes(n));
     expect(new Set(cardControls)).toEqual(new Set(['Listing pictures', 'Read more', 'more']));

@@ -1,13 +1,6 @@
 import { Images } from '../../image';
 import { hideLaunchScreen } from '../../platform/launchScreen';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  routeOf,
-  screen,
-  stubNavigation,
-} from '../../testing';
+import { act, fireEvent, renderScreen, routeOf, screen } from '../../testing';
 
 import { SplashScreen } from './SplashScreen';
 
@@ -16,28 +9,20 @@ jest.mock('../../platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() })
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderSplash() {
-  const navigation = stubNavigation<'SplashScreen'>();
-  const view = renderWithProviders(
-    <SplashScreen navigation={navigation} route={routeOf('SplashScreen')} />,
-  );
-  return { navigation, view };
-}
-
 describe('SplashScreen', () => {
   it('shows the icon and the name in the splash green', () => {
-    renderSplash();
+    renderScreen(SplashScreen, 'SplashScreen');
     expect(screen.getByLabelText('Quorvia')).toBeOnTheScreen();
     expect(screen.getByText('Quorvia')).toHaveStyle({ color: '#2e8b57', fontSize: 45 });
   });
 
   it('gives way to the intro slides after exactly 3000 ms, once', () => {
-    const { navigation, view } = renderSplash();
+    const { navigation, rerender } = renderScreen(SplashScreen, 'SplashScreen');
     act(() => jest.advanceTimersByTime(2999));
     expect(navigation.replace).not.toHaveBeenCalled();
 
     // Redraws start no further timer.
-    view.rerender(<SplashScreen navigation={navigation} route={routeOf('SplashScreen')} />);
+    rerender(<SplashScreen navigation={navigation} route={routeOf('SplashScreen')} />);
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('SwiperScreen');
@@ -47,9 +32,9 @@ describe('SplashScreen', () => {
   });
 
   it('does nothing once it has gone before its time', () => {
-    const { navigation, view } = renderSplash();
+    const { navigation, unmount } = renderScreen(SplashScreen, 'SplashScreen');
     act(() => jest.advanceTimersByTime(1500));
-    view.unmount();
+    unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(navigation.replace).not.toHaveBeenCalled();
   });
@@ -57,7 +42,7 @@ describe('SplashScreen', () => {
   it("starts fetching the slides' animations at once, without waiting for them", () => {
     const keys = ['sliderone', 'slidertwo', 'sliderthree'] as const;
     const loads = keys.map((key) => jest.spyOn(Images[key], 'load'));
-    renderSplash();
+    renderScreen(SplashScreen, 'SplashScreen');
     // The splash is already drawn; the documents are on their way.
     expect(screen.getByText('Quorvia')).toBeOnTheScreen();
     for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
@@ -72,7 +57,7 @@ describe('SplashScreen', () => {
       ['both pictures have drawn', 'load', 'load'],
       ['a picture fails and the other draws', 'error', 'load'],
     ] as const)('once %s, not before', (_case, first, second) => {
-      renderSplash();
+      renderScreen(SplashScreen, 'SplashScreen');
       fireEvent(icon(), first);
       expect(hideLaunchScreen).not.toHaveBeenCalled();
       fireEvent(background(), second);
@@ -80,9 +65,9 @@ describe('SplashScreen', () => {
     });
 
     it('when it goes before its pictures have drawn', () => {
-      const { view } = renderSplash();
+      const { unmount } = renderScreen(SplashScreen, 'SplashScreen');
       expect(hideLaunchScreen).not.toHaveBeenCalled();
-      view.unmount();
+      unmount();
       expect(hideLaunchScreen).toHaveBeenCalled();
     });
   });

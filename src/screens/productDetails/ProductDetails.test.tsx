@@ -1,28 +1,21 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Listing, ListingMediaSelection } from '../../data';
 import { SampleListings } from '../../data';
-import { renderWithProviders, routeOf, stubNavigation } from '../../testing';
+import {
+  allHostElements,
+  fireEvent,
+  renderScreen,
+  screen,
+  within,
+  type ReactTestInstance,
+} from '../../testing';
 
 import { ProductDetails } from './ProductDetails';
 
 type IconSet = typeof Entypo | typeof Feather | typeof FontAwesome;
-
-function renderDetails(productData: Listing, iamgeData: ListingMediaSelection[] = []) {
-  const navigation = stubNavigation<'ProductDetails'>();
-  renderWithProviders(
-    <ProductDetails
-      navigation={navigation}
-      route={routeOf('ProductDetails', { productData, iamgeData })}
-    />,
-  );
-  return navigation;
-}
 
 const rawText = (node: ReactTestInstance) =>
   ([] as unknown[])
@@ -33,15 +26,12 @@ const rawText = (node: ReactTestInstance) =>
 const glyph = (set: IconSet, name: string) =>
   String.fromCodePoint((set.getRawGlyphMap() as Record<string, number>)[name]);
 
-/** Matches host nodes of the given native type ("Text", "Image", …). */
-const hostOf = (name: string) => (node: ReactTestInstance) => (node.type as unknown) === name;
-
 /** An icon as drawn: its font and glyph, so a wrong set or name shows. */
 const icon = (set: IconSet, name: string) => `${set.getFontFamily()} ${glyph(set, name)}`;
 
 /** Every text node on the screen in reading order, icons named by font and glyph, nothing trimmed. */
 function shownTexts() {
-  return screen.root.findAll(hostOf('Text')).map((node) => {
+  return screen.getAllByText(/^/, { includeHiddenElements: true }).map((node) => {
     const { fontFamily } = StyleSheet.flatten(node.props.style) ?? {};
     const text = rawText(node);
     return /^[\uE000-\uF8FF]$/u.test(text) ? `${fontFamily} ${text}` : text;
@@ -50,16 +40,16 @@ function shownTexts() {
 
 // Also the host nodes the role query skips, such as a View that is not an accessibility element.
 const announcedAsButton = (node: ReactTestInstance) =>
-  typeof node.type === 'string' &&
-  (node.props.accessibilityRole === 'button' || node.props.role === 'button');
+  node.props.accessibilityRole === 'button' || node.props.role === 'button';
 
 const touchProps = ['onPress', 'onLongPress', 'onStartShouldSetResponder', 'onTouchEnd', 'onClick'];
 
 // The scroll area handles its own drags; nothing inside it may answer a touch.
 const takesTouches = (node: ReactTestInstance) =>
-  typeof node.type === 'string' &&
-  !hostOf('RCTScrollView')(node) &&
+  node.props.testID !== 'details-scroll' &&
   touchProps.some((prop) => typeof node.props[prop] === 'function');
+
+const showsPicture = (node: ReactTestInstance) => node.props.source != null;
 
 const first = SampleListings[0];
 const last = SampleListings[SampleListings.length - 1];
@@ -69,7 +59,7 @@ describe('ProductDetails', () => {
     { which: 'first', listing: first, place: 'Bali,Rajkot', price: '100' },
     { which: 'last', listing: last, place: 'Franklin ,Bhuj', price: '1050' },
   ])('shows every row of the $which listing in order, as stored', ({ listing, place, price }) => {
-    renderDetails(listing);
+    renderScreen(ProductDetails, 'ProductDetails', { productData: listing, iamgeData: [] });
     expect(shownTexts()).toEqual([
       icon(Entypo, 'user'),
       listing.name,
@@ -88,25 +78,32 @@ describe('ProductDetails', () => {
   });
 
   it("shows the first seller's name with its trailing blank", () => {
-    renderDetails(first);
+    renderScreen(ProductDetails, 'ProductDetails', { productData: first, iamgeData: [] });
     expect(shownTexts()[1]).toMatch(/\S $/);
   });
 
   it('shows a long description whole, inside the scroll area', () => {
     const description = 'A sturdy frame, new tyres and a fresh chain. '.repeat(40);
-    renderDetails({ ...first, description });
-    const [scrollArea] = screen.root.findAll(hostOf('RCTScrollView'));
-    const text = within(scrollArea).getByText(description, { normalizer: (s) => s });
+    renderScreen(ProductDetails, 'ProductDetails', {
+      productData: { ...first, description },
+      iamgeData: [],
+    });
+    const text = within(screen.getByTestId('details-scroll')).getByText(description, {
+      normalizer: (s) => s,
+    });
     expect(text.props.numberOfLines ?? 0).toBe(0);
   });
 
   it('offers no control: the pill and icons do nothing, no picture shows', () => {
     const media = [{ product_id: first.id, image: '622f7355b296c1647276885.jpeg' }];
-    const navigation = renderDetails(first, media);
+    const { navigation } = renderScreen(ProductDetails, 'ProductDetails', {
+      productData: first,
+      iamgeData: media,
+    });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.root.findAll(announcedAsButton)).toHaveLength(0);
-    expect(screen.root.findAll(takesTouches)).toHaveLength(0);
-    expect(screen.root.findAll(hostOf('Image'))).toHaveLength(0);
+    expect(allHostElements().filter(announcedAsButton)).toHaveLength(0);
+    expect(allHostElements().filter(takesTouches)).toHaveLength(0);
+    expect(allHostElements().filter(showsPicture)).toHaveLength(0);
 
     for (const target of [
       screen.getByText('call'),

@@ -31,7 +31,7 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
 
   return (
     <View style={CommonStyles.minbody}>
-      <ScrollView>
+      <ScrollView testID="details-scroll">
         <View style={styles.block}>
           <View style={infoRow}>
             <Entypo name={sellerGlyph} size={icons.rowSize} color={icons.rowColour} />

@@ -1,21 +1,186 @@
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
+import { BottomTabMenu, ConfirmationAlert } from '../../components';
+import { FontAwesome5RegularSubset } from '../../components/Icons/FontAwesome5RegularSubset';
+import {
+  ProfileSelectCityDropDown,
+  ProfileSelectCountryDropdown,
+  ProfileSelectStateDropdown,
+} from '../../components/PickList/pickListVariants';
+import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
-import { placeholderScreen } from '../placeholder/placeholderScreen';
+import { RouteName } from '../../navigation/RouteName';
+import { CommonStyles, styleEntry } from '../../theme';
+import { Colors } from '../../theme/colors';
 
 import { ProfileStyles } from './ProfileStyles';
 
-const ProfileForm = placeholderScreen('ProfileScreen');
+export const LOGOUT_MESSAGE = 'Are you sure you want to log out?';
+export const POSTAL_CODE_LENGTH = 6;
 
-/** The profile tab: for now its name over the tab menu, whose third tab is active. */
+// The sheet holds no entry of this name, so the content's box has no style of its own.
+const contentBox = styleEntry(CommonStyles, 'scroolviewprofileminview') as ViewStyle;
+
+/** The shared look of the profile's text inputs. */
+const inputLook = {
+  style: CommonStyles.usernametext,
+  placeholderTextColor: Colors.placeholder,
+  autoCapitalize: 'none',
+  returnKeyType: 'next',
+  submitBehavior: 'submit',
+  underlineColorAndroid: Colors.transparent,
+} as const;
+
+function FieldBlock({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={CommonStyles.nameandusernameview}>
+      <Text style={CommonStyles.nametext}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A pick list beside its arrow. The row and the arrow do nothing: only the list's text opens it. */
+function DropDownRow({ children }: { children: ReactNode }) {
+  return (
+    <Pressable
+      style={CommonStyles.dropdDownView}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
+      {children}
+      <Image
+        source={Images.dropdown}
+        style={[CommonStyles.dropDownIconStyle, ProfileStyles.dropDownIcon]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID="dropdown-arrow"
+      />
+    </Pressable>
+  );
+}
+
 export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
+  const { navigation } = props;
+  const [alertShown, setAlertShown] = useState(false);
+  const [message, setMessage] = useState('');
+  const [name, setName] = useState('');
+  // No number until the first change; the input shows its placeholder meanwhile.
+  const [mobile, setMobile] = useState<string>();
+  const [postalCode, setPostalCode] = useState('');
+
+  const onLogout = () => {
+    setMessage(LOGOUT_MESSAGE);
+    setAlertShown(true);
+  };
+  const onConfirm = () => {
+    setAlertShown(false);
+    navigation.navigate(RouteName.LOGIN_SCREEN);
+  };
+
   return (
     <View style={ProfileStyles.area}>
-      <ProfileForm />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={contentBox}>
+          <View
+            style={CommonStyles.usericonview}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <FontAwesome5RegularSubset name="user-circle" size={100} color={Colors.gray} />
+          </View>
+          <View style={CommonStyles.allusernameminview}>
+            <FieldBlock label="Name">
+              <TextInput
+                {...inputLook}
+                value={name}
+                onChangeText={setName}
+                placeholder="Mira Kavel"
+                accessibilityLabel="Name"
+              />
+            </FieldBlock>
+            <FieldBlock label="Mobile No">
+              <TextInput
+                {...inputLook}
+                value={mobile ?? ''}
+                onChangeText={setMobile}
+                placeholder="+91 9876543210"
+                accessibilityLabel="Mobile No"
+              />
+            </FieldBlock>
+            <FieldBlock label="Country">
+              <DropDownRow>
+                <ProfileSelectCountryDropdown />
+              </DropDownRow>
+            </FieldBlock>
+            <FieldBlock label="State">
+              <DropDownRow>
+                <ProfileSelectStateDropdown />
+              </DropDownRow>
+            </FieldBlock>
+            <FieldBlock label="City">
+              <DropDownRow>
+                <ProfileSelectCityDropDown />
+              </DropDownRow>
+            </FieldBlock>
+            <FieldBlock label="Postal code">
+              <TextInput
+                {...inputLook}
+                value={postalCode}
+                onChangeText={setPostalCode}
+                placeholder="362001"
+                accessibilityLabel="Postal code"
+                keyboardType="number-pad"
+                maxLength={POSTAL_CODE_LENGTH}
+              />
+            </FieldBlock>
+          </View>
+          {/* Updating the profile is not offered yet: the button leads nowhere. */}
+          <TouchableOpacity
+            style={CommonStyles.updateButton}
+            activeOpacity={0.5}
+            accessibilityRole="button"
+            accessibilityLabel="UPDATE PROFILE"
+          >
+            <Text style={CommonStyles.buttonTextStyle}>UPDATE PROFILE</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={CommonStyles.buttonStyle}
+            activeOpacity={0.5}
+            onPress={onLogout}
+            accessibilityRole="button"
+            accessibilityLabel="LOGOUT"
+          >
+            <Text style={CommonStyles.buttonTextStyle}>LOGOUT</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
       <View style={ProfileStyles.menuBand}>
         <BottomTabMenu {...props} selected={2} />
       </View>
+      <ConfirmationAlert
+        message={message}
+        modalVisible={alertShown}
+        setModalVisible={setAlertShown}
+        iconVisible
+        buttonminview={CommonStyles.Sewaelertstyle}
+        cancelButtonText="cancel"
+        onPressCancel={() => setAlertShown(false)}
+        onPress={onConfirm}
+      />
     </View>
   );
 }

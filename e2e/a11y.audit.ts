@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, passSplash, reachHome, reachLogin, settled, test } from './support/app';
+import { auditPage, describeAudit } from './support/audit';
+
+type AuditedScreen = {
+  name: string;
+  /** From a fresh start to the screen, waiting until it is fully shown. */
+  reach: (page: Page) => Promise<void>;
+  /**
+   * Rules that still fail on this screen while its own accessibility work is
+   * under way elsewhere: reported, not failed on. Remove them as that work lands.
+   */
+  awaiting?: string[];
+};
+
+async function reachCode(page: Page) {
+  await reachLogin(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Enter Otp')).toBeVisible();
+}
+
+async function openAlert(page: Page, control: string, message: string) {
+  await reachCode(page);
+  await page.getByRole('button', { name: control }).click();
+  const dialog = page.getByRole('dialog', { name: message });
+  await expect(dialog).toBeVisible();
+  await settled(dialog.getByRole('button', { name: 'Ok' }));
+}
+
+async function reachTab(page: Page, tab: string, heading: string) {
+  await reachHome(page);
+  await page.getByRole('tab', { name: tab }).last().click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+}
+
+// One line per screen the app can show; a new screen is one more line.
+const screens: AuditedScreen[] = [
+  { name: 'splash', reach: (page) => openApp(page, { controlClock: true }) },
+  {
+    name: 'intro slides',
+    reach: passSplash,
+    awaiting: ['aria-prohibited-attr', 'scrollable-region-focusable'],
+  },
+  { name: 'login', reach: reachLogin },
+  { name: 'code', reach: reachCode },
+  { name: 'resend alert', reach: (page) => openAlert(page, 'Resend OTP', 'OTP sent successfully') },
+  { name: 'verify alert', reach: (page) => openAlert(page, 'VERIFY', 'Login Successful') },
+  {
+    name: 'home feed',
+    reach: reachHome,
+    awaiting: ['label-content-name-mismatch', 'scrollable-region-focusable'],
+  },
+  {
+    name: 'product details',
+    reach: async (page) => {
+      await reachHome(page);
+      await page
+        .getByRole('button', { name: /Read more/ })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+    },
+  },
+  { name: 'categories', reach: (page) => reachTab(page, 'Category', 'Category') },
+  { name: 'profile', reach: (page) => reachTab(page, 'Profile', 'My Profile') },
+];
+
+test.describe('accessibility audit', () => {
+  for (const { name, reach, awaiting = [] } of screens) {
+    test(name, async ({ page }) => {
+      await reach(page);
+      const { violations, passed } = await auditPage(page);
+      console.log(describeAudit(name, violations, passed));
+      const failing = violations.filter((v) => !awaiting.includes(v.id));
+      expect(failing.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+    });
+  }
+});

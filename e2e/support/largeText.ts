@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Doubles the size of every text, as the largest text setting of a phone
+ * does: the text's own boxes grow, the layout around them keeps its sizes.
+ */
+export async function doubleTextSize(page: Page): Promise<void> {
+  await page.addStyleTag({
+    // Icon glyphs, hidden from assistive technology, keep their size.
+    content: '[dir="auto"]:not([dir="auto"] [dir="auto"]):not([aria-hidden="true"] *) { zoom: 2; }',
+  });
+}
+
+/** The controls (and the dialog) whose text reaches out of their own box, by name. */
+export function clippedControls(page: Page) {
+  return page.evaluate(() => {
+    const spills: string[] = [];
+    const shown = (el: Element) => el.checkVisibility() && el.getBoundingClientRect().width > 0;
+    const boxes = document.querySelectorAll('[role="button"], [role="tab"], [role="dialog"] > *');
+    for (const box of boxes) {
+      // Out of sight on purpose: the tab under the notch, a control shown only when focused.
+      if (!shown(box) || getComputedStyle(box).opacity === '0') continue;
+      const outer = box.getBoundingClientRect();
+      for (const text of box.querySelectorAll('[dir="auto"]')) {
+        if (!shown(text) || text.closest('[aria-hidden="true"]')) continue;
+        const inner = text.getBoundingClientRect();
+        const out =
+          inner.top < outer.top - 1 ||
+          inner.bottom > outer.bottom + 1 ||
+          inner.left < outer.left - 1 ||
+          inner.right > outer.right + 1;
+        if (out) spills.push(box.getAttribute('aria-label') ?? box.textContent ?? '?');
+      }
+    }
+    return spills;
+  });
+}

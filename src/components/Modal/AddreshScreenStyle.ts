@@ -1,0 +1,91 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { SH, SW } from '../../theme/scaling';
+
+// The sheet of the modal sheet and of the pick lists that open in it. It hands
+// the scaling functions on as well, the same functions as the theme's.
+export { SF, SH, SW } from '../../theme/scaling';
+
+export const AddreshScreenStyle = StyleSheet.create({
+  modalcenteredView: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 17,
+    backgroundColor: 'rgba(26, 26, 26, 0.6)',
+    // Taps on the layer do nothing, but they must not reach the screen below
+    // either, also while the sheet slides out.
+    pointerEvents: 'auto',
+  },
+  modalView: {
+    width: '100%',
+    backgroundColor: Colors.white,
+    borderRadius: 15,
+    paddingTop: SH(20),
+    paddingBottom: SH(20),
+    paddingLeft: SW(20),
+    paddingRight: SW(20),
+    alignItems: 'center',
+    shadowColor: Colors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  // Grows and shrinks with the card, so that a tall content scrolls inside it
+  // and the card's free space below short content still closes it.
+  closeView: { width: '100%', flexGrow: 1, flexShrink: 1 },
+  modalbuttonClose: {
+    position: 'absolute',
+    right: SW(20),
+    top: SH(20),
+    alignItems: 'flex-end',
+  },
+  addplacestextset: {
+    color: Colors.gray,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    paddingLeft: 10,
+    paddingRight: 20,
+    top: 3,
+  },
+  Setheightmodal: {
+    height: '95%',
+    overflow: 'hidden',
+    marginTop: 20,
+    marginBottom: 20,
+    paddingTop: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingBottom: 20,
+  },
+  Flexdirectionrow: {
+    width: '100%',
+    flexDirection: 'row',
+    backgroundColor: Colors.brandGreen,
+    padding: 10,
+  },
+  setserachbgcolorview: { width: '83%', marginRight: 10, zIndex: 4 },
+  Textinputbgwhite: {
+    backgroundColor: 'white',
+    borderRadius: 5,
+    height: 40,
+    fontSize: 16,
+    paddingLeft: 10,
+  },
+  Iconviewwidth: { width: '15%' },
+  minviewtext: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    paddingTop: 5,
+    paddingBottom: 2,
+    marginLeft: 10,
+    marginRight: 10,
+  },
+  simplestatetexttwoset: { fontSize: 18, width: '100%', marginRight: 20 },
+  pleseentername: { color: Colors.red, fontSize: 15 },
+});

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  Modal as SystemModal,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { imageNamed } from '../../image';
+
+import { AddreshScreenStyle as styles } from './AddreshScreenStyle';
+
+export type ModalProps = {
+  children?: ReactNode;
+  modalVisible?: boolean;
+  /** Called with the negated flag when the system asks the sheet to close (the back button). */
+  setModalVisible?: (visible: boolean) => void;
+  /** When given, the card carries a close button and a tap on its free space calls it. */
+  close?: () => void;
+  modalViewStyle?: StyleProp<ViewStyle>;
+  modalbuttonClose?: StyleProp<ViewStyle>;
+};
+
+const doNothing = () => {};
+
+// The registry holds no `close` picture, so the button draws nothing and takes
+// no room; looked up by name, it shows up should the picture ever be added.
+const closePicture = imageNamed('close') as ImageSourcePropType | undefined;
+
+/**
+ * The app's slide-up sheet: a dimmed window holding a white card with the
+ * caller's content. It holds no state: the caller's flag shows it, and it only
+ * reports close requests.
+ */
+export function Modal({
+  children,
+  modalVisible = false,
+  setModalVisible = doNothing,
+  close,
+  modalViewStyle,
+  modalbuttonClose,
+}: ModalProps) {
+  // A button that cannot be seen or tapped is kept away from assistive technology too.
+  const hiddenButton = closePicture == null;
+  return (
+    <SystemModal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.modalcenteredView}>
+        <View style={[styles.modalView, modalViewStyle]} testID="modal-card">
+          {/* The close area is a pointer convenience; the keyboard and screen
+              readers close the sheet through its controls and the system request. */}
+          <Pressable
+            style={styles.closeView}
+            onPress={close}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            testID="modal-close-area"
+          >
+            {close != null ? (
+              <TouchableOpacity
+                style={[styles.modalbuttonClose, modalbuttonClose]}
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                accessibilityElementsHidden={hiddenButton}
+                importantForAccessibility={hiddenButton ? 'no-hide-descendants' : 'auto'}
+                aria-hidden={hiddenButton}
+                focusable={!hiddenButton}
+                testID="modal-close-button"
+              >
+                <Image source={closePicture} resizeMode="cover" />
+              </TouchableOpacity>
+            ) : null}
+            {children}
+          </Pressable>
+        </View>
+      </View>
+    </SystemModal>
+  );
+}

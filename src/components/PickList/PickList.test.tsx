@@ -1,0 +1,164 @@
+import { View } from 'react-native';
+
+import { act, fireEvent, renderWithProviders, screen, within } from '../../testing';
+
+import {
+  ProfileSelectCityDropDown,
+  ProfileSelectCountryDropdown,
+  ProfileSelectStateDropdown,
+  SelectCityDropDown,
+  SelectCountryDropdown,
+  SelectStateDropdown,
+} from './pickListVariants';
+import { SHEET_SLIDE_MS } from './sheetSlide';
+
+const field = (text: string) => screen.getByRole('button', { name: text });
+const search = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const rowTexts = () =>
+  within(screen.getByTestId('pick-list-rows'))
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel);
+
+/** Lets the sheet finish sliding away, so that a field may open again. */
+const afterSlide = () => act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
+
+function open(text: string) {
+  fireEvent.press(field(text));
+}
+
+// The pick lists share a guard that outlives a test (a field does not open while
+// a sheet slides away): each test's clock starts well after the last one's.
+let clock = Date.now();
+beforeEach(() => {
+  clock += 60_000;
+  jest.useFakeTimers({ now: clock });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('pick lists', () => {
+  it.each([
+    [SelectCountryDropdown, 'Select Country', 'Search Your Country', 21, 'Mexico'],
+    [SelectStateDropdown, 'Select State', 'Search Your State', 20, 'Maldives'],
+    [SelectCityDropDown, 'Select City', 'Search Your City', 20, 'Narmada'],
+    [ProfileSelectCountryDropdown, 'India', 'Search Your Country', 21, 'Mexico'],
+    [ProfileSelectStateDropdown, 'Gujarat', 'Search Your State', 20, 'Maldives'],
+    [ProfileSelectCityDropDown, 'Rajkot', 'Search Your City', 20, 'Narmada'],
+  ])(
+    '%p reads %p and opens with an empty %p over its %p rows',
+    (Variant, text, placeholder, count, last) => {
+      renderWithProviders(<Variant />);
+      expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+      open(text);
+      expect(search(placeholder)).toHaveDisplayValue('');
+      expect(search(placeholder).props.autoFocus).toBeFalsy();
+      const rows = rowTexts();
+      expect(rows).toHaveLength(count);
+      expect(rows.at(-1)).toBe(last);
+      expect(screen.getByTestId('pick-list-rows').props.showsHorizontalScrollIndicator).toBe(false);
+    },
+  );
+
+  it('row 12 of the countries gives "India", like row 2', () => {
+    renderWithProviders(<SelectCountryDropdown />);
+    open('Select Country');
+    const rows = within(screen.getByTestId('pick-list-rows')).getAllByRole('button');
+    fireEvent.press(rows[11]);
+    expect(field('India')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Search Your Country')).toBeNull();
+  });
+
+  it('keeps the search across a choice and a reopening, and the list filtered by it', () => {
+    renderWithProviders(<SelectCityDropDown />);
+    open('Select City');
+    fireEvent.changeText(search('Search Your City'), 'nagar');
+    fireEvent.press(screen.getByRole('button', { name: 'Surendranagar' }));
+    afterSlide();
+    open('Surendranagar');
+    expect(search('Search Your City')).toHaveDisplayValue('nagar');
+    expect(rowTexts()).toEqual(['Jamnagar', 'Surendranagar', 'Gandhinagar']);
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['free space in the card', () => fireEvent.press(screen.getByTestId('modal-close-area'))],
+    ['the back button', () => fireEvent(screen.getByTestId('modal-card'), 'requestClose')],
+  ])('%s hides the sheet, keeping the choice and the search', (_how, closeSheet) => {
+    renderWithProviders(<ProfileSelectStateDropdown />);
+    open('Gujarat');
+    fireEvent.changeText(search('Search Your State'), 'xyz');
+    expect(rowTexts()).toEqual([]);
+    expect(screen.getByText('No Data Found')).toHaveStyle({ color: 'red', fontSize: 15 });
+    closeSheet();
+    expect(screen.queryByPlaceholderText('Search Your State')).toBeNull();
+    expect(field('Gujarat')).toBeOnTheScreen();
+    afterSlide();
+    open('Gujarat');
+    expect(search('Search Your State')).toHaveDisplayValue('xyz');
+  });
+
+  it('a tap on the search input does not close the sheet', () => {
+    renderWithProviders(<SelectStateDropdown />);
+    open('Select State');
+    fireEvent.press(search('Search Your State'));
+    expect(search('Search Your State')).toBeOnTheScreen();
+  });
+
+  it('shows no notice while the search is empty or finds rows', () => {
+    renderWithProviders(<SelectStateDropdown />);
+    open('Select State');
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fireEvent.changeText(search('Search Your State'), 'an');
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it('once chosen, never shows the prompt again', () => {
+    renderWithProviders(<ProfileSelectStateDropdown />);
+    open('Gujarat');
+    fireEvent.press(screen.getByRole('button', { name: 'Punjab' }));
+    expect(field('Punjab')).toBeOnTheScreen();
+    expect(screen.queryByText('Select State')).toBeNull();
+  });
+
+  it('fields on one screen are independent, each with its own choice and search', () => {
+    renderWithProviders(
+      <View>
+        <SelectCountryDropdown />
+        <SelectStateDropdown />
+        <SelectCityDropDown />
+      </View>,
+    );
+    open('Select Country');
+    fireEvent.changeText(search('Search Your Country'), 'ja');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Japan' })[0]);
+    afterSlide();
+    expect(field('Japan')).toBeOnTheScreen();
+    expect(field('Select State')).toBeOnTheScreen();
+    expect(field('Select City')).toBeOnTheScreen();
+
+    open('Select State');
+    expect(search('Search Your State')).toHaveDisplayValue('');
+    expect(rowTexts()).toHaveLength(20);
+  });
+
+  it('a quick second tap, while the sheet slides away, neither chooses nor opens', () => {
+    renderWithProviders(
+      <View>
+        <SelectCountryDropdown />
+        <SelectStateDropdown />
+      </View>,
+    );
+    open('Select Country');
+    const gambia = screen.getByRole('button', { name: 'Gambia' });
+    fireEvent.press(gambia);
+    fireEvent.press(gambia);
+    expect(field('Gambia')).toBeOnTheScreen();
+    // The uncovered fields do not open until the slide is over.
+    open('Select State');
+    open('Gambia');
+    expect(screen.queryByPlaceholderText('Search Your State')).toBeNull();
+    expect(screen.queryByPlaceholderText('Search Your Country')).toBeNull();
+    afterSlide();
+    open('Select State');
+    expect(search('Search Your State')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,123 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { PickListRow } from '../../data';
+import { Colors } from '../../theme/colors';
+import { Modal } from '../index';
+import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
+
+import { filterRows } from './filterRows';
+import { noteSheetHidden, sheetStillSliding } from './sheetSlide';
+
+export type PickListProps = {
+  /** Shown in the field until something is chosen. */
+  prompt: string;
+  /** The search input's placeholder. */
+  placeholder: string;
+  /** The choice the field starts with; the empty text shows the prompt. */
+  initialChoice: string;
+  rows: readonly PickListRow[];
+};
+
+// Takes a tap so that it goes no further.
+const keepTap = () => {};
+
+const closeGlyph: ComponentProps<typeof FontAwesome>['name'] = 'window-close';
+
+/**
+ * A drop-down field: it shows its choice, and a tap opens a sheet where the
+ * rows can be searched and one chosen. The choice stays inside the field.
+ */
+export function PickList({ prompt, placeholder, initialChoice, rows }: PickListProps) {
+  const [selected, setSelected] = useState(initialChoice);
+  const [search, setSearch] = useState('');
+  const [sheetShown, setSheetShown] = useState(false);
+
+  const hide = () => {
+    noteSheetHidden();
+    setSheetShown(false);
+  };
+  const open = () => {
+    if (!sheetStillSliding()) setSheetShown(true);
+  };
+  const choose = (row: PickListRow) => {
+    // A second quick tap may land on the sheet while it slides away: it chooses nothing.
+    if (!sheetShown) return;
+    setSelected(row.textsimple);
+    hide();
+  };
+
+  const shown = filterRows(rows, search);
+  const fieldText = selected === '' ? prompt : selected;
+
+  return (
+    <>
+      <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel={fieldText}>
+        <Text style={styles.addplacestextset}>{fieldText}</Text>
+      </TouchableOpacity>
+      <Modal
+        modalViewStyle={styles.Setheightmodal}
+        modalVisible={sheetShown}
+        setModalVisible={hide}
+        close={hide}
+      >
+        <View style={styles.Flexdirectionrow}>
+          {/* The input is a control: taps on it must not count as the card's free
+              space. A browser passes them up to the close area unless stopped here. */}
+          <Pressable
+            style={styles.setserachbgcolorview}
+            onPress={keepTap}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+          >
+            <TextInput
+              style={styles.Textinputbgwhite}
+              value={search}
+              onChangeText={setSearch}
+              placeholder={placeholder}
+              placeholderTextColor={Colors.black}
+              accessibilityLabel={placeholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              underlineColorAndroid={Colors.transparent}
+            />
+          </Pressable>
+          <View style={styles.Iconviewwidth}>
+            <TouchableOpacity onPress={hide} accessibilityRole="button" accessibilityLabel="Close">
+              <View
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              >
+                <FontAwesome name={closeGlyph} size={40} color={Colors.white} />
+              </View>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <ScrollView
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="pick-list-rows"
+        >
+          {shown.map((row, index) => (
+            // Ids repeat within a list; a row's place in it is what tells it apart.
+            <TouchableOpacity
+              key={index}
+              style={styles.minviewtext}
+              onPress={() => choose(row)}
+              accessibilityRole="button"
+              accessibilityLabel={row.textsimple}
+            >
+              <Text style={styles.simplestatetexttwoset}>{row.textsimple}</Text>
+            </TouchableOpacity>
+          ))}
+          {search !== '' && shown.length === 0 ? (
+            <Text style={styles.pleseentername}>No Data Found</Text>
+          ) : null}
+        </ScrollView>
+      </Modal>
+    </>
+  );
+}

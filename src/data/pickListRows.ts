@@ -1,0 +1,75 @@
+import type { PickListRow } from './types';
+
+// The rows of the country, state and city pick lists, in the order they are
+// shown. Texts are shown as stored, duplicates included.
+
+export const CountryRows: readonly PickListRow[] = [
+  { id: 1, textsimple: 'United States' },
+  { id: 2, textsimple: 'India' },
+  { id: 3, textsimple: 'Japan' },
+  { id: 1, textsimple: 'United Kingdom' },
+  { id: 4, textsimple: 'Australia' },
+  { id: 5, textsimple: 'Armenia' },
+  { id: 6, textsimple: 'Gambia' },
+  { id: 7, textsimple: 'Georgia' },
+  { id: 8, textsimple: 'Greece' },
+  { id: 9, textsimple: 'Hong Kong' },
+  { id: 10, textsimple: 'Iceland' },
+  { id: 11, textsimple: 'India' },
+  { id: 12, textsimple: 'Japan' },
+  { id: 13, textsimple: 'Kazakhstan' },
+  { id: 14, textsimple: 'Lebanon' },
+  { id: 15, textsimple: 'Liberia' },
+  { id: 16, textsimple: 'Liechtenstein' },
+  { id: 17, textsimple: 'Luxembourg' },
+  { id: 18, textsimple: 'Malawi' },
+  { id: 19, textsimple: 'Maldives' },
+  // Only the country list goes on past row 20.
+  { id: 20, textsimple: 'Mexico' },
+];
+
+export const StateRows: readonly PickListRow[] = [
+  { id: 1, textsimple: 'Gujarat' },
+  { id: 2, textsimple: 'Maharastra' },
+  { id: 3, textsimple: 'Punjab' },
+  { id: 1, textsimple: 'Andhrapradesh' },
+  { id: 4, textsimple: 'Bihar' },
+  { id: 5, textsimple: 'Karnataka' },
+  { id: 6, textsimple: 'Uttarakhand' },
+  { id: 7, textsimple: 'Assam' },
+  { id: 8, textsimple: 'Chhattisgarh' },
+  { id: 9, textsimple: 'Rajashthan' },
+  { id: 10, textsimple: 'Iceland' },
+  { id: 11, textsimple: 'West bengal' },
+  { id: 12, textsimple: 'Japan' },
+  { id: 13, textsimple: 'Kazakhstan' },
+  { id: 14, textsimple: 'Lebanon' },
+  { id: 15, textsimple: 'Liberia' },
+  { id: 16, textsimple: 'Liechtenstein' },
+  { id: 17, textsimple: 'Luxembourg' },
+  { id: 18, textsimple: 'Malawi' },
+  { id: 19, textsimple: 'Maldives' },
+];
+
+export const CityRows: readonly PickListRow[] = [
+  { id: 1, textsimple: 'Rajkot' },
+  { id: 2, textsimple: 'Junagadh' },
+  { id: 3, textsimple: 'Ahemdabad' },
+  { id: 1, textsimple: 'Baroda' },
+  { id: 4, textsimple: 'Kachchh' },
+  { id: 5, textsimple: 'Bhuj' },
+  { id: 6, textsimple: 'Jamnagar' },
+  { id: 7, textsimple: 'Surendranagar' },
+  { id: 8, textsimple: 'Valsad' },
+  { id: 9, textsimple: 'Surat' },
+  { id: 10, textsimple: 'Dang' },
+  { id: 11, textsimple: 'Sabarkantha' },
+  { id: 12, textsimple: 'Banaskantha' },
+  { id: 13, textsimple: 'Mehsana' },
+  { id: 14, textsimple: 'Amreli' },
+  { id: 15, textsimple: 'Morbi' },
+  { id: 16, textsimple: 'Gandhinagar' },
+  { id: 17, textsimple: 'Kheda' },
+  { id: 18, textsimple: 'Tapi' },
+  { id: 19, textsimple: 'Narmada' },
+];

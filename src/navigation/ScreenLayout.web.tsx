@@ -1,0 +1,159 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
+import { ScreenLayoutStyles as styles } from './ScreenLayoutStyles';
+
+/**
+ * The browser shows a screen without a transition; it takes taps once the time
+ * a phone's transition takes has passed, so the second click of a double click
+ * cannot land on the new screen.
+ */
+export const SETTLE_MS = 350;
+
+/** The page id of a route's header title, to move the focus to. */
+const titleId = (routeKey: string) => `screen-title-${routeKey}`;
+
+type Focusable = HTMLElement | null | undefined;
+
+function focusQuietly(element: HTMLElement) {
+  // Not a control: reachable by script only, so it adds no Tab stop.
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/** Nothing, or something no longer shown, has the focus. */
+function focusLost() {
+  const active = document.activeElement as HTMLElement | null;
+  return active == null || active === document.body || !active.checkVisibility();
+}
+
+/** The nearest element under `start` that can scroll the way `event` asks. */
+function scrollerFor(start: Element | undefined, event: WheelEvent): HTMLElement | null {
+  for (let node = start as HTMLElement | null | undefined; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const across = event.deltaX !== 0 && /(auto|scroll)/.test(style.overflowX);
+    const down = event.deltaY !== 0 && /(auto|scroll)/.test(style.overflowY);
+    if (
+      (across && node.scrollWidth > node.clientWidth) ||
+      (down && node.scrollHeight > node.clientHeight)
+    ) {
+      return node;
+    }
+  }
+  return null;
+}
+
+/** The shield stops taps only: a wheel over it scrolls what lies under it. */
+function passWheelThrough(shield: unknown) {
+  const node = shield as HTMLElement | null;
+  if (node == null) return;
+  const onWheel = (event: WheelEvent) => {
+    const under = document
+      .elementsFromPoint(event.clientX, event.clientY)
+      .find((el) => el !== node);
+    const scroller = scrollerFor(under, event);
+    if (scroller == null) return;
+    event.preventDefault();
+    scroller.scrollBy({ left: event.deltaX, top: event.deltaY });
+  };
+  node.addEventListener('wheel', onWheel, { passive: false });
+  return () => node.removeEventListener('wheel', onWheel);
+}
+
+type TitleProps = ComponentProps<typeof HeaderTitle>;
+
+/** The header's own title, known to the layout so that it can take the focus. */
+function ScreenTitle(props: TitleProps) {
+  const { key } = useRoute();
+  return <HeaderTitle {...props} nativeID={titleId(key)} style={[props.style, styles.title]} />;
+}
+
+/**
+ * Every screen of the stack, in the browser: once shown (pushed or uncovered)
+ * its title takes the focus, so a screen reader announces it; a screen with a
+ * tab menu starts with a control that skips to the menu, which comes last in the
+ * page; and for a moment it takes no taps.
+ */
+function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProps) {
+  const content = useRef<View>(null);
+  const [takesTaps, setTakesTaps] = useState(false);
+  const [hasTabMenu, setHasTabMenu] = useState(false);
+  const [skipFocused, setSkipFocused] = useState(false);
+  const headerShown = options.headerShown !== false;
+
+  const contentNode = () => content.current as unknown as HTMLElement | null;
+
+  useEffect(() => {
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    const focusTitle = () => {
+      const node = contentNode();
+      const title: Focusable =
+        (headerShown ? document.getElementById(titleId(route.key)) : null) ??
+        node?.querySelector<HTMLElement>('[role="heading"]');
+      if (title != null) focusQuietly(title);
+    };
+    const shown = () => {
+      setTakesTaps(false);
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        setTakesTaps(true);
+        // A closing alert hands the focus back to the control that opened it, on the screen
+        // now covered: where the focus was lost so, it goes to the title again.
+        if (focusLost()) focusTitle();
+      }, SETTLE_MS);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      // Once the screen is drawn, so that its title can take the focus.
+      frame = requestAnimationFrame(() => {
+        focusTitle();
+        setHasTabMenu(contentNode()?.querySelector('[role="tablist"]') != null);
+      });
+    };
+    if (navigation.isFocused()) shown();
+    const offFocus = navigation.addListener('focus', shown);
+    return () => {
+      clearTimeout(settle);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      offFocus();
+    };
+  }, [navigation, route.key, headerShown]);
+
+  const skipToTabMenu = () => {
+    const tab = contentNode()?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    tab?.focus();
+  };
+
+  return (
+    <View style={styles.screen} ref={content} collapsable={false}>
+      {hasTabMenu ? (
+        <Pressable
+          // A button: a link would have to change the address to lead anywhere.
+          accessibilityRole="button"
+          accessibilityLabel="Skip to the tab menu"
+          onPress={skipToTabMenu}
+          onFocus={() => setSkipFocused(true)}
+          onBlur={() => setSkipFocused(false)}
+          style={[styles.skipLink, skipFocused && styles.skipLinkFocused]}
+        >
+          <Text style={styles.skipLinkText}>Skip to the tab menu</Text>
+        </Pressable>
+      ) : null}
+      {children}
+      {takesTaps ? null : (
+        <View style={styles.tapShield} testID="tap-shield" ref={passWheelThrough} />
+      )}
+    </View>
+  );
+}
+
+export const { sharedScreenOptions } = {
+  ScreenLayout,
+  sharedScreenOptions: {
+    headerBackButtonDisplayMode: 'minimal',
+    headerTitle: (props) => <ScreenTitle {...props} />,
+  },
+} satisfies ScreenLayoutModule;
+export { ScreenLayout };

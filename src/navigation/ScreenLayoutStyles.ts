@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+
+export const ScreenLayoutStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  holding: { pointerEvents: 'none' },
+  // Covers the whole page, header included, while a newly shown screen settles.
+  tapShield: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+  },
+  // Out of sight until it has the keyboard focus.
+  skipLink: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  skipLinkFocused: {
+    width: 'auto',
+    height: 'auto',
+    opacity: 1,
+    zIndex: 10,
+    margin: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 100,
+    backgroundColor: Colors.brandGreen,
+    outlineColor: Colors.black,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+  },
+  skipLinkText: { color: Colors.white, fontSize: 16, fontFamily: Fonts.regular },
+  // A solid outline of no width: the browser's automatic ring ignores the width alone.
+  title: { outlineStyle: 'solid', outlineWidth: 0 },
+});

@@ -1,0 +1,39 @@
+import App from '../App';
+import { act, fireEvent, render, screen, topNativeHeader } from '../testing';
+
+import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function settle(ms = TRANSITION_FALLBACK_MS) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+const press = (name: string | RegExp) =>
+  fireEvent.press(screen.getAllByRole('button', { name })[0]);
+
+it('a double tap on "Ok" in "Login Successful" leaves the new feed as it is', async () => {
+  render(<App />);
+  await settle(3000);
+  await settle();
+  press('Skip');
+  await settle();
+  press('Get Started');
+  await settle();
+  press('VERIFY');
+  await act(async () => {});
+
+  // The second tap lands where the alert's button was: on the feed's first card.
+  press('Ok');
+  await act(async () => {});
+  press(/Read more/);
+  await act(async () => {});
+  expect(topNativeHeader().title).toBe('Home');
+
+  // Once the feed has settled, a tap on the card opens it.
+  await settle();
+  press(/Read more/);
+  await act(async () => {});
+  expect(topNativeHeader().title).toBe('Product Details');
+});

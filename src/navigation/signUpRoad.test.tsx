@@ -1,0 +1,62 @@
+import App from '../App';
+import { act, fireEvent, render, screen } from '../testing';
+
+// The system back action: Android's back button reaches the navigator through
+// BackHandler, which this stand-in lets the test press.
+const mockBackHandlers: (() => boolean | null | undefined)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    exitApp: jest.fn(),
+    addEventListener: (_event: string, handler: () => boolean) => {
+      mockBackHandlers.push(handler);
+      return { remove: () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1) };
+    },
+  },
+}));
+
+function pressSystemBack() {
+  act(() => {
+    for (const handler of [...mockBackHandlers].reverse()) if (handler()) return;
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const settle = () => act(async () => jest.advanceTimersByTime(1000));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('the sign-up road: back from the address form keeps the entries and the error line, a new visit starts afresh', async () => {
+  render(<App />);
+  await act(async () => jest.advanceTimersByTime(3000));
+  press('Skip');
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Phone No.'), '9876543210');
+  press('Join Now');
+  await settle();
+  expect(screen.getByPlaceholderText('Enter Your Mobile No')).toHaveDisplayValue('');
+
+  press('Next');
+  expect(screen.getByText('Please enter Your name')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Mobile No'), '9876543210');
+  press('Next');
+  await settle();
+  press('Select Country');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Japan' })[0]);
+  await settle();
+  expect(screen.getByRole('button', { name: 'Japan' })).toBeOnTheScreen();
+
+  pressSystemBack();
+  await settle();
+  expect(screen.queryByText('Quorvia Address')).toBeNull();
+  expect(screen.getByText('Please enter Your name')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Enter Your Name')).toHaveDisplayValue('Asha');
+  expect(screen.getByPlaceholderText('Enter Your Mobile No')).toHaveDisplayValue('9876543210');
+
+  press('Next');
+  await settle();
+  expect(screen.getByText('Quorvia Address')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Select Country' })).toBeOnTheScreen();
+});

@@ -1,0 +1,87 @@
+import { fireEvent, renderScreen, screen } from '../../testing';
+
+import { NAME_MISSING, NUMBER_MISSING, RegistrationScreen } from './RegistrationScreen';
+
+function renderRegistration() {
+  return renderScreen(RegistrationScreen, 'RegistrationScreen', { phone: '' });
+}
+
+const nameInput = () => screen.getByPlaceholderText('Enter Your Name');
+const mobileInput = () => screen.getByPlaceholderText('Enter Your Mobile No');
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+function type(name: string, mobile: string) {
+  fireEvent.changeText(nameInput(), name);
+  fireEvent.changeText(mobileInput(), mobile);
+}
+
+describe('RegistrationScreen', () => {
+  it('starts empty, with no error line, the inputs set up as the form wants', () => {
+    renderRegistration();
+    expect(screen.getByText('Sign up')).toBeOnTheScreen();
+    expect(screen.getByText('+91')).toBeOnTheScreen();
+    expect(screen.queryByText(NAME_MISSING)).toBeNull();
+    expect(mobileInput()).toHaveDisplayValue('');
+    const shared = {
+      placeholderTextColor: '#8b9cb5',
+      autoCapitalize: 'none',
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+      underlineColorAndroid: '#f000',
+    };
+    expect(nameInput().props).toMatchObject(shared);
+    expect(nameInput().props.keyboardType).toBeUndefined();
+    for (const input of [nameInput(), mobileInput()]) expect(input.props.maxLength).toBeUndefined();
+    expect(mobileInput().props).toMatchObject({ ...shared, keyboardType: 'number-pad' });
+  });
+
+  it.each([
+    ['both empty', '', '', NAME_MISSING],
+    ['a name and no number', 'Asha', '', NUMBER_MISSING],
+    ['a number of 9 characters', 'Asha', '987654321', NUMBER_MISSING],
+    ['no name, whatever the number', '', '9876543210', NAME_MISSING],
+  ])(
+    '%s: the red line reads the first failed check and the screen stays',
+    (_c, name, mobile, message) => {
+      const { navigation } = renderRegistration();
+      type(name, mobile);
+      next();
+      expect(screen.getByText(message)).toHaveStyle({ color: 'red', fontSize: 14 });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a name and ten digits', 'Asha', '9876543210', '+919876543210'],
+    ['a name of blanks', '   ', '9876543210', '+919876543210'],
+    ['eleven characters, as typed', 'Asha Rao ', '98765 43210', '+9198765 43210'],
+  ])('%s passes to the address form', (_c, name, mobile, number) => {
+    const { navigation } = renderRegistration();
+    type(name, mobile);
+    next();
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['AddressScreen', { user_name: name, user_number: number }],
+    ]);
+  });
+
+  it('gives a 13-character number for ten digits', () => {
+    const { navigation } = renderRegistration();
+    type('Asha', '9876543210');
+    next();
+    expect(navigation.navigate.mock.calls[0][1].user_number).toHaveLength(13);
+  });
+
+  it('changes the line on each failure and keeps the last one after a pass', () => {
+    const { navigation } = renderRegistration();
+    next();
+    expect(screen.getByText(NAME_MISSING)).toBeOnTheScreen();
+    type('Asha', '');
+    next();
+    expect(screen.queryByText(NAME_MISSING)).toBeNull();
+    expect(screen.getByText(NUMBER_MISSING)).toBeOnTheScreen();
+    type('Asha', '9876543210');
+    next();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(NUMBER_MISSING)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Images } from '../../image';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
+import { CommonStyles } from '../../theme';
+import { Colors } from '../../theme/colors';
+
+import { RegistrationStyles } from './RegistrationStyles';
+
+export const NAME_MISSING = 'Please enter Your name';
+export const NUMBER_MISSING = 'Please enter your mobile no';
+
+/** A shorter mobile number is refused. */
+const MIN_NUMBER_LENGTH = 10;
+
+const COUNTRY_CODE = '+91';
+
+// The route's `phone` is not read: the number typed on the login screen is not carried over.
+export function RegistrationScreen({ navigation }: AppStackScreenProps<'RegistrationScreen'>) {
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  // Once shown, the error line stays; a later failure only changes its text.
+  const [errorShown, setErrorShown] = useState(false);
+
+  const fail = (message: string) => {
+    setErrorMessage(message);
+    setErrorShown(true);
+  };
+
+  const onNext = () => {
+    // Entries are checked as typed: a name of blanks counts as a name.
+    if (name === '') return fail(NAME_MISSING);
+    if (mobile.length < MIN_NUMBER_LENGTH) return fail(NUMBER_MISSING);
+    navigation.navigate(RouteName.ADDRESS_SCREEN, {
+      user_name: name,
+      user_number: COUNTRY_CODE + mobile,
+    });
+  };
+
+  return (
+    <View style={[CommonStyles.minbody, CommonStyles.LoginContainer]}>
+      <ImageBackground
+        source={Images.main_bg}
+        resizeMode="cover"
+        style={RegistrationStyles.background}
+      >
+        <ScrollView
+          contentContainerStyle={RegistrationStyles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image source={Images.app_icon} resizeMode="contain" style={RegistrationStyles.appIcon} />
+          <Text style={CommonStyles.insertotp} accessibilityRole="header">
+            Sign up
+          </Text>
+          <View style={CommonStyles.whitebox2}>
+            <View style={CommonStyles.SectionStyle}>
+              <TextInput
+                style={CommonStyles.inputStyleregstrion}
+                value={name}
+                onChangeText={setName}
+                placeholder="Enter Your Name"
+                accessibilityLabel="Enter Your Name"
+                placeholderTextColor={Colors.placeholder}
+                autoCapitalize="none"
+                returnKeyType="next"
+                submitBehavior="submit"
+                underlineColorAndroid={Colors.transparent}
+              />
+            </View>
+            <View style={CommonStyles.SectionStyle}>
+              <Text style={[CommonStyles.pluscontrycode, RegistrationStyles.countryCode]}>
+                {COUNTRY_CODE}
+              </Text>
+              <TextInput
+                style={CommonStyles.inputStyle}
+                value={mobile}
+                onChangeText={setMobile}
+                placeholder="Enter Your Mobile No"
+                accessibilityLabel="Enter Your Mobile No"
+                placeholderTextColor={Colors.placeholder}
+                keyboardType="number-pad"
+                autoCapitalize="none"
+                returnKeyType="next"
+                submitBehavior="submit"
+                underlineColorAndroid={Colors.transparent}
+              />
+            </View>
+          </View>
+          {errorShown ? (
+            <View style={RegistrationStyles.errorBox}>
+              <Text style={RegistrationStyles.errorText} accessibilityLiveRegion="polite">
+                {errorMessage}
+              </Text>
+            </View>
+          ) : null}
+          <TouchableOpacity
+            style={CommonStyles.rightarrowbottomview}
+            onPress={onNext}
+            accessibilityRole="button"
+            accessibilityLabel="Next"
+          >
+            <Image source={Images.right_aerrow_images} style={CommonStyles.rightarrowbottom} />
+          </TouchableOpacity>
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}

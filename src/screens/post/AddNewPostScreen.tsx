@@ -1,0 +1,235 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
+import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
+import { CommonStyles } from '../../theme';
+import { Colors } from '../../theme/colors';
+
+import { AddNewPostIcons as icons, AddNewPostSyles as styles } from './AddNewPostSyles';
+import { KeptVideo } from './KeptVideo';
+import { MediaPicker, type PickedMedia } from './MediaPicker';
+import { MediaTile } from './MediaTile';
+
+/** The largest video a listing takes, in bytes. */
+const VIDEO_SIZE_LIMIT = 120_000_000;
+const VIDEO_SIZE_MESSAGE = 'Video Size Not Valid';
+
+type MediaType = 'image' | 'video';
+
+/** What the video cell holds: nothing yet, the kept video, or the empty list of an empty pick. */
+type VideoCell = '' | PickedMedia | PickedMedia[];
+
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+const keyOf = (item: PickedMedia, index: number) => `${item.filename ?? item.path}${index}`;
+
+function pairs<T>(items: T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+function logFailure(error: unknown) {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  console.error(code, message);
+}
+
+export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPostScreen'>) {
+  const [mediaList, setMediaList] = useState<PickedMedia[]>([]);
+  const [video, setVideo] = useState<VideoCell>('');
+  const [description, setDescription] = useState('');
+  const [price, setPrice] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [errorFlag, setErrorFlag] = useState(false);
+
+  async function pick(mediaType: MediaType, single: boolean) {
+    let result: PickedMedia[] | PickedMedia;
+    try {
+      result = await MediaPicker.openPicker({
+        selectedAssets: mediaList,
+        isExportThumbnail: true,
+        maxVideo: 1,
+        usedCameraButton: true,
+        isCrop: true,
+        isCropCircle: true,
+        mediaType,
+        isPreview: true,
+        haveThumbnail: true,
+        singleSelectedMode: single,
+      });
+    } catch (error) {
+      logFailure(error);
+      return;
+    }
+    if (mediaType === 'image') {
+      setMediaList(Array.isArray(result) ? result : [result]);
+      return;
+    }
+    if (!Array.isArray(result) && result.size > VIDEO_SIZE_LIMIT) {
+      setErrorMessage(VIDEO_SIZE_MESSAGE);
+      setErrorFlag(true);
+      return;
+    }
+    setVideo(result);
+  }
+
+  function pressPick(mediaType: MediaType, single: boolean) {
+    setErrorFlag(false);
+    void pick(mediaType, single);
+  }
+
+  // Removes exactly the tile pressed, whatever identifiers the items carry.
+  function removeAt(index: number) {
+    setMediaList((list) => list.filter((_, i) => i !== index));
+  }
+
+  const keptVideo = video !== '' && !Array.isArray(video) ? video : null;
+
+  return (
+    <View style={styles.LoginContainer}>
+      <ScrollView
+        style={styles.scrollArea}
+        contentContainerStyle={styles.ScrollViewStyle}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.Minviewstyle}>
+          {/* Each chip sits in a group with its box, so its upward shift is measured
+              against that group and not against a column that grows with the grid. */}
+          <View>
+            <View style={[CommonStyles.borderset, styles.videoBox]} testID="video-box">
+              {keptVideo ? (
+                <KeptVideo video={keptVideo} />
+              ) : (
+                <View {...hidden}>
+                  <FontAwesome5SolidSubset name="video" style={CommonStyles.cemeravideoiconset} />
+                </View>
+              )}
+            </View>
+            <TouchableOpacity
+              style={[CommonStyles.addVideoTechView, styles.chip]}
+              onPress={() => pressPick('video', true)}
+              accessibilityRole="button"
+              accessibilityLabel="select video"
+            >
+              <Text style={CommonStyles.selctvideotext}>select video</Text>
+            </TouchableOpacity>
+          </View>
+          {errorFlag ? (
+            <Text style={styles.videoError} accessibilityRole="alert">
+              {errorMessage}
+            </Text>
+          ) : null}
+
+          <View>
+            {/* Opens the picker when a touch ends on it, tap or not, with no press feedback;
+              without a press-in delay even the quickest tap counts as one that ended. */}
+            <TouchableWithoutFeedback
+              delayPressIn={0}
+              onPressOut={() => void pick('image', false)}
+              accessibilityRole="button"
+              accessibilityLabel="Add pictures"
+            >
+              <View style={CommonStyles.addImageMainView}>
+                <View {...hidden}>
+                  <FontAwesome5SolidSubset name="plus" style={CommonStyles.cemeravideoiconset} />
+                </View>
+              </View>
+            </TouchableWithoutFeedback>
+            <TouchableOpacity
+              style={[CommonStyles.addImageTechView, styles.chip]}
+              onPress={() => pressPick('image', false)}
+              accessibilityRole="button"
+              accessibilityLabel="select image"
+            >
+              <Text style={CommonStyles.selctvideotext}>select image</Text>
+            </TouchableOpacity>
+          </View>
+
+          <View style={styles.FlatListStyles} testID="media-grid">
+            {pairs(mediaList).map((row, rowIndex) => (
+              <View style={styles.mediaRow} key={keyOf(row[0], rowIndex * 2)} testID="media-row">
+                {row.map((item, column) => {
+                  const index = rowIndex * 2 + column;
+                  return (
+                    <MediaTile
+                      key={keyOf(item, index)}
+                      item={item}
+                      index={index}
+                      onRemove={removeAt}
+                    />
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+
+          <Text style={styles.AboutproductStyle} accessibilityRole="header">
+            About product
+          </Text>
+          <View style={styles.TextinputviewStyles}>
+            <TextInput
+              style={styles.TextinputStyles}
+              value={description}
+              onChangeText={setDescription}
+              placeholder="Write something"
+              placeholderTextColor={Colors.placeholder}
+              accessibilityLabel="Description"
+              multiline
+              autoCapitalize="none"
+              submitBehavior="newline"
+              underlineColorAndroid={Colors.transparent}
+            />
+          </View>
+          {/* In a group of its own, so the row's shift is measured against the row. */}
+          <View>
+            <View style={styles.TextinputviewStylestwo}>
+              <View {...hidden}>
+                <FontAwesome5SolidSubset
+                  name="rupee-sign"
+                  size={icons.rupeeSize}
+                  color={icons.rupeeColour}
+                  style={styles.Iconstyles}
+                />
+              </View>
+              <TextInput
+                style={CommonStyles.inputStyle}
+                value={price}
+                onChangeText={setPrice}
+                placeholder="Price"
+                placeholderTextColor={Colors.placeholder}
+                accessibilityLabel="Price"
+                keyboardType="number-pad"
+                maxLength={6}
+                returnKeyType="next"
+                autoCapitalize="none"
+                submitBehavior="submit"
+                underlineColorAndroid={Colors.transparent}
+              />
+            </View>
+          </View>
+          <TouchableOpacity
+            style={[CommonStyles.buttonStyle, styles.sendPost]}
+            activeOpacity={0.5}
+            onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
+            accessibilityRole="button"
+            accessibilityLabel="send post"
+          >
+            <Text style={CommonStyles.buttonTextStyle}>send post</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
