@@ -59,6 +59,8 @@ test.describe('home feed', () => {
   test('a swipe turns the first carousel without leaving the feed', async ({ page }) => {
     await reachHome(page);
     const pages = page.getByTestId('listing-1').getByTestId('carousel-pages');
+    // Its three pictures are in place: the strip is wider than its window.
+    await expect.poll(() => pages.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     const box = (await pages.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);

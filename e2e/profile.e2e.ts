@@ -11,7 +11,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'VERIFY' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Profile' }).last().click();
+    await page.getByRole('tab', { name: 'Profile' }).last().click();
     await expect(page.getByRole('heading', { name: 'My Profile', exact: true })).toBeVisible();
 
     for (const placeholder of ['Mira Kavel', '+91 9876543210', '362001']) {
@@ -20,7 +20,7 @@ test.describe('profile', () => {
     for (const choice of ['India', 'Gujarat', 'Rajkot']) {
       await expect(page.getByRole('button', { name: choice, exact: true })).toBeVisible();
     }
-    await expect(page.getByRole('button', { name: 'Profile' }).last()).toHaveAttribute(
+    await expect(page.getByRole('tab', { name: 'Profile' }).last()).toHaveAttribute(
       'aria-selected',
       'true',
     );

@@ -9,7 +9,7 @@ export const fixture = (name: string) => path.join(__dirname, '..', 'fixtures', 
 /** From a fresh start through the feed and the category grid to the new post form. */
 export async function reachAddNewPost(page: Page, category = 'Car'): Promise<void> {
   await reachHome(page);
-  await page.getByRole('button', { name: 'Category' }).last().click();
+  await page.getByRole('tab', { name: 'Category' }).last().click();
   await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
   await page.getByRole('button', { name: category, exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add New Post' })).toBeVisible();

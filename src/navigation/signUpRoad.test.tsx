@@ -30,6 +30,7 @@ afterEach(() => jest.useRealTimers());
 it('the sign-up road: back from the address form keeps the entries and the error line, a new visit starts afresh', async () => {
   render(<App />);
   await act(async () => jest.advanceTimersByTime(3000));
+  await settle();
   press('Skip');
   await settle();
   fireEvent.changeText(screen.getByPlaceholderText('Enter Phone No.'), '9876543210');

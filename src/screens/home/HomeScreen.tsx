@@ -41,12 +41,15 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
 
   // A covered screen is not drawn in the browser, which then loses track of
   // how far its lists were scrolled: the feed keeps its offset while it is
-  // drawn, and goes back to it when it is drawn again.
+  // drawn, and goes back to it when it is drawn again. The browser reports the
+  // reset to 0 as a scroll of a list already measuring 0 high, sometimes before
+  // its layout says so: that scroll is not the user's and is not kept.
   const feed = useRef<FlatList<Listing>>(null);
   const feedOffset = useRef(0);
   const feedDrawn = useRef(true);
   const keepOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (feedDrawn.current) feedOffset.current = event.nativeEvent.contentOffset.y;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (feedDrawn.current && layoutMeasurement.height > 0) feedOffset.current = contentOffset.y;
   }, []);
   const restoreOffset = useCallback((event: LayoutChangeEvent) => {
     const drawn = event.nativeEvent.layout.height > 0;

@@ -44,7 +44,7 @@ describe('ProfileScreen', () => {
     for (const choice of ['India', 'Gujarat', 'Rajkot']) {
       expect(screen.getByRole('button', { name: choice })).toBeOnTheScreen();
     }
-    expect(screen.getByRole('button', { name: 'Profile' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
     expect(alertMessage()).toBeNull();
   });
 
