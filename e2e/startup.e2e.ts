@@ -21,12 +21,22 @@ test.describe('splash screen', () => {
   });
 
   test('loads the app fonts from its own origin', async ({ page }) => {
-    await openApp(page);
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
+    });
+    await passSplash(page);
+    // The slides' Skip and Next draw in the bold face, the slogans in the regular one.
+    await expect(page.getByText('Skip', { exact: true })).toHaveCSS('font-family', /Nunito-Bold/);
     const families = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
     });
     expect(families).toEqual(expect.arrayContaining(['Nunito-Regular', 'Nunito-Bold']));
+    const origin = new URL(page.url()).origin;
+    const nunito = fonts.filter((url) => /Nunito_(400Regular|700Bold)/.test(url));
+    expect(nunito.length).toBeGreaterThanOrEqual(2);
+    for (const url of fonts) expect(new URL(url).origin).toBe(origin);
   });
 });
 
