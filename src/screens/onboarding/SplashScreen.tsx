@@ -6,7 +6,6 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { BaseStyles } from '../../theme/BaseStyles';
-import { prepareFeed } from '../home/prepareFeed';
 
 import { prepareIntroSlides } from './introSlides';
 import { SplashStyles } from './SplashStyles';
@@ -27,9 +26,8 @@ export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>
   useEffect(() => hideLaunchScreen, []);
 
   useEffect(() => {
-    // What the next screens draw with loads while the splash shows; the splash waits for nothing.
+    // The slides' animations load while the splash shows; the splash waits for nothing.
     prepareIntroSlides();
-    prepareFeed();
   }, []);
 
   useEffect(() => {
