@@ -293,7 +293,7 @@ async function measureMemory(browser, url) {
   await reachFeed(page);
   const heaps = {};
   for (let trip = 1; trip <= ROUND_TRIPS; trip++) {
-    await page.getByTestId('listing-1').getByRole('button', { name: 'more', exact: true }).click();
+    await page.getByTestId('listing-1').getByRole('button', { name: /^more\b/ }).click();
     await page.getByRole('heading', { name: 'Product Details' }).waitFor();
     await page.getByRole('link', { name: /back$/ }).last().click();
     await page.getByRole('heading', { name: 'Product Details' }).waitFor({ state: 'detached' });
@@ -306,9 +306,9 @@ async function measureMemory(browser, url) {
   const heap0 = await heapOf(cdp);
   const elements0 = await elements();
   for (let i = 0; i < trips; i++) {
-    await page.getByRole('button', { name: 'Category' }).last().click();
+    await page.getByRole('tab', { name: 'Category' }).last().click();
     await page.getByText('Farm', { exact: true }).last().waitFor();
-    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByRole('tab', { name: 'Home' }).last().click();
     await page.getByTestId('listing-1').last().waitFor();
   }
   const perTrip = {
