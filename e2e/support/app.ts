@@ -107,4 +107,6 @@ export async function reachHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'VERIFY' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  // The alert slides away over the feed: the feed is fully shown once it has gone.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
