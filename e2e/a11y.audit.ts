@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, passSplash, reachHome, reachLogin, settled, test } from './support/app';
 import { auditPage, describeAudit } from './support/audit';
+import { chooseFiles, fixture, reachAddNewPost } from './support/posting';
+import { openSheet, reachAddress, reachRegistration } from './support/signup';
 
 type AuditedScreen = {
   name: string;
@@ -64,6 +66,45 @@ const screens: AuditedScreen[] = [
   },
   { name: 'categories', reach: (page) => reachTab(page, 'Category', 'Category') },
   { name: 'profile', reach: (page) => reachTab(page, 'Profile', 'My Profile') },
+  {
+    name: 'sign-up',
+    reach: async (page) => {
+      await reachRegistration(page);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('Please enter Your name')).toBeVisible();
+    },
+  },
+  { name: 'address', reach: reachAddress },
+  {
+    name: 'address sheet',
+    reach: async (page) => {
+      await reachAddress(page);
+      await openSheet(page, 'Select Country', 'Search Your Country');
+    },
+  },
+  { name: 'add post', reach: (page) => reachAddNewPost(page) },
+  {
+    name: 'add post with media',
+    reach: async (page) => {
+      await reachAddNewPost(page);
+      const pick = (control: string, files: string[]) =>
+        chooseFiles(page, () => page.getByRole('button', { name: control }).click(), files);
+      await pick('select image', [fixture('red.png'), fixture('blue.png')]);
+      await pick('select video', [fixture('pattern.webm')]);
+      await expect(page.getByTestId('media-tile')).toHaveCount(2);
+      await expect(page.getByText('pattern.webm')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile alert',
+    reach: async (page) => {
+      await reachTab(page, 'Profile', 'My Profile');
+      await page.getByRole('button', { name: 'LOGOUT' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });
+      await expect(dialog).toBeVisible();
+      await settled(dialog.getByRole('button', { name: 'Ok' }));
+    },
+  },
 ];
 
 test.describe('accessibility audit', () => {

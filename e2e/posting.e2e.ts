@@ -53,7 +53,7 @@ test.describe('add new post', () => {
       await expect(tiles(page).nth(i).locator('img')).toHaveAttribute('src', /^blob:/);
     }
 
-    await button(page, 'Remove picture 2').click();
+    await button(page, 'Remove blue.png').click();
     await expect(tiles(page)).toHaveCount(2);
     expect(await tileNames(page)).toEqual(['red.png', 'yellow.png']);
 

@@ -16,13 +16,23 @@ export function clippedControls(page: Page) {
   return page.evaluate(() => {
     const spills: string[] = [];
     const shown = (el: Element) => el.checkVisibility() && el.getBoundingClientRect().width > 0;
+    // Text in a scroll area inside the box (the rows of a sheet) is scrolled to, not spilt.
+    const scrolledWithin = (text: Element, box: Element) => {
+      for (let node = text.parentElement; node != null && node !== box; node = node.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if (/auto|scroll/.test(`${overflowX} ${overflowY}`)) return true;
+      }
+      return false;
+    };
     const boxes = document.querySelectorAll('[role="button"], [role="tab"], [role="dialog"] > *');
     for (const box of boxes) {
       // Out of sight on purpose: the tab under the notch, a control shown only when focused.
       if (!shown(box) || getComputedStyle(box).opacity === '0') continue;
       const outer = box.getBoundingClientRect();
       for (const text of box.querySelectorAll('[dir="auto"]')) {
-        if (!shown(text) || text.closest('[aria-hidden="true"]')) continue;
+        if (!shown(text) || text.closest('[aria-hidden="true"]') || scrolledWithin(text, box)) {
+          continue;
+        }
         const inner = text.getBoundingClientRect();
         const out =
           inner.top < outer.top - 1 ||

@@ -9,6 +9,15 @@ export async function reachRegistration(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
 }
 
+/** From a fresh start through the registration screen, with a name and a number, to the address form. */
+export async function reachAddress(page: Page): Promise<void> {
+  await reachRegistration(page);
+  await page.getByPlaceholder('Enter Your Name').fill('Asha');
+  await page.getByPlaceholder('Enter Your Mobile No').fill('9876543210');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Quorvia Address' })).toBeVisible();
+}
+
 /** The search input of the sheet that is open. */
 export function sheetSearch(page: Page, placeholder: string) {
   return page.getByPlaceholder(placeholder);

@@ -272,9 +272,10 @@ export const CommonStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
   },
   nameandusernameview: { paddingBottom: 20 },
+  // A minimum: the pick list's text in it grows with large text.
   dropdDownView: {
     flexDirection: 'row',
-    height: 40,
+    minHeight: 40,
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray,

@@ -34,6 +34,9 @@ export const AddreshScreenStyle = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
+  // The card takes the focus when the sheet opens; the dialog's name is what is
+  // announced, and the browser's ring round the whole card would only distract.
+  cardFocus: { outlineStyle: 'solid', outlineWidth: 0 },
   // Grows and shrinks with the card, so that a tall content scrolls inside it
   // and the card's free space below short content still closes it.
   closeView: { width: '100%', flexGrow: 1, flexShrink: 1 },
@@ -49,8 +52,11 @@ export const AddreshScreenStyle = StyleSheet.create({
     fontFamily: Fonts.regular,
     paddingLeft: 10,
     paddingRight: 20,
-    top: 3,
   },
+  // The field's text sits 3 below the middle of its row: a margin of 6 above the
+  // field, which the row centres, puts it there. Unlike a shift of the text itself,
+  // a margin is room that a row grown by large text keeps, so the text stays inside.
+  pickListField: { marginTop: 6 },
   Setheightmodal: {
     height: '95%',
     overflow: 'hidden',
@@ -71,7 +77,8 @@ export const AddreshScreenStyle = StyleSheet.create({
   Textinputbgwhite: {
     backgroundColor: 'white',
     borderRadius: 5,
-    height: 40,
+    // A minimum, so that large text grows the input instead of being cut.
+    minHeight: 40,
     fontSize: 16,
     paddingLeft: 10,
   },

@@ -23,6 +23,8 @@ export type ModalProps = {
   close?: () => void;
   modalViewStyle?: StyleProp<ViewStyle>;
   modalbuttonClose?: StyleProp<ViewStyle>;
+  /** The sheet's name for assistive technology; in the browser, its dialog's name. */
+  accessibilityLabel?: string;
 };
 
 const doNothing = () => {};
@@ -43,6 +45,7 @@ export function Modal({
   close,
   modalViewStyle,
   modalbuttonClose,
+  accessibilityLabel,
 }: ModalProps) {
   // A button that cannot be seen or tapped is kept away from assistive technology too.
   const hiddenButton = closePicture == null;
@@ -51,10 +54,19 @@ export function Modal({
       animationType="slide"
       transparent
       visible={modalVisible}
+      // In the browser the modal is the dialog itself.
+      aria-label={accessibilityLabel}
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
       <View style={styles.modalcenteredView}>
-        <View style={[styles.modalView, modalViewStyle]} testID="modal-card">
+        {/* In the browser the modal's focus trap moves the focus to the first thing
+            inside it that takes focus once the sheet is in: the card, no Tab stop of
+            its own, so that the search input does not take it and bring up a keyboard. */}
+        <View
+          style={[styles.modalView, modalViewStyle, styles.cardFocus]}
+          tabIndex={-1}
+          testID="modal-card"
+        >
           {/* The close area is a pointer convenience; the keyboard and screen
               readers close the sheet through its controls and the system request. */}
           <Pressable

@@ -53,7 +53,13 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
 
   return (
     <>
-      <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel={fieldText}>
+      <TouchableOpacity
+        style={styles.pickListField}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={fieldText}
+        aria-haspopup="dialog"
+      >
         <Text style={styles.addplacestextset}>{fieldText}</Text>
       </TouchableOpacity>
       <Modal
@@ -61,6 +67,7 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
         modalVisible={sheetShown}
         setModalVisible={hide}
         close={hide}
+        accessibilityLabel={prompt}
       >
         <View style={styles.Flexdirectionrow}>
           {/* The input is a control: taps on it must not count as the card's free

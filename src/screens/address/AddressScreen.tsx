@@ -6,6 +6,9 @@ import {
   SelectCountryDropdown,
   SelectStateDropdown,
 } from '../../components/PickList/pickListVariants';
+import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
+import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
+import { useFocusFrame } from '../../components/TextFields/useFocusFrame';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -22,6 +25,7 @@ export const POSTAL_CODE_LENGTH = 6;
  */
 export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen'>) {
   const [postalCode, setPostalCode] = useState('');
+  const postalFrame = useFocusFrame();
 
   return (
     <View style={[CommonStyles.minbody, CommonStyles.LoginContainer]}>
@@ -44,9 +48,10 @@ export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen
             <View style={CommonStyles.SectionStyle}>
               <SelectCityDropDown />
             </View>
-            <View style={CommonStyles.SectionStyle}>
+            <View style={[CommonStyles.SectionStyle, postalFrame.frameStyle]}>
               <TextInput
-                style={CommonStyles.inputStyleregstrion}
+                style={[CommonStyles.inputStyleregstrion, FocusFrameStyles.input]}
+                {...postalFrame.fieldProps}
                 value={postalCode}
                 onChangeText={setPostalCode}
                 placeholder="Postal code"
@@ -56,7 +61,7 @@ export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen
                 maxLength={POSTAL_CODE_LENGTH}
                 autoCapitalize="none"
                 returnKeyType="next"
-                submitBehavior="submit"
+                {...returnKeepsKeyboard}
                 underlineColorAndroid={Colors.transparent}
               />
             </View>

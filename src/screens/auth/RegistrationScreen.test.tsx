@@ -33,6 +33,10 @@ describe('RegistrationScreen', () => {
     expect(nameInput().props.keyboardType).toBeUndefined();
     for (const input of [nameInput(), mobileInput()]) expect(input.props.maxLength).toBeUndefined();
     expect(mobileInput().props).toMatchObject({ ...shared, keyboardType: 'number-pad' });
+    // Named for what they ask, the number's fixed prefix heard as its description.
+    expect(screen.getByLabelText('Name')).toBe(nameInput());
+    expect(screen.getByLabelText('Mobile number')).toBe(mobileInput());
+    expect(mobileInput().props.accessibilityHint).toBe('+91');
   });
 
   it.each([

@@ -9,6 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
+import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
+import { useFocusFrame } from '../../components/TextFields/useFocusFrame';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -24,6 +27,7 @@ export const NUMBER_MISSING = 'Please enter your mobile no';
 const MIN_NUMBER_LENGTH = 10;
 
 const COUNTRY_CODE = '+91';
+const COUNTRY_CODE_ID = 'registration-country-code';
 
 // The route's `phone` is not read: the number typed on the login screen is not carried over.
 export function RegistrationScreen({ navigation }: AppStackScreenProps<'RegistrationScreen'>) {
@@ -32,6 +36,8 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
   const [errorMessage, setErrorMessage] = useState('');
   // Once shown, the error line stays; a later failure only changes its text.
   const [errorShown, setErrorShown] = useState(false);
+  const nameFrame = useFocusFrame();
+  const mobileFrame = useFocusFrame();
 
   const fail = (message: string) => {
     setErrorMessage(message);
@@ -64,46 +70,57 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
             Sign up
           </Text>
           <View style={CommonStyles.whitebox2}>
-            <View style={CommonStyles.SectionStyle}>
+            <View style={[CommonStyles.SectionStyle, nameFrame.frameStyle]}>
               <TextInput
-                style={CommonStyles.inputStyleregstrion}
+                style={[CommonStyles.inputStyleregstrion, FocusFrameStyles.input]}
+                {...nameFrame.fieldProps}
                 value={name}
                 onChangeText={setName}
                 placeholder="Enter Your Name"
-                accessibilityLabel="Enter Your Name"
+                // Named by what it asks for, as a label would; the placeholder goes once typed in.
+                accessibilityLabel="Name"
                 placeholderTextColor={Colors.placeholder}
                 autoCapitalize="none"
                 returnKeyType="next"
-                submitBehavior="submit"
+                {...returnKeepsKeyboard}
                 underlineColorAndroid={Colors.transparent}
               />
             </View>
-            <View style={CommonStyles.SectionStyle}>
-              <Text style={[CommonStyles.pluscontrycode, RegistrationStyles.countryCode]}>
+            <View style={[CommonStyles.SectionStyle, mobileFrame.frameStyle]}>
+              <Text
+                style={[CommonStyles.pluscontrycode, RegistrationStyles.countryCode]}
+                nativeID={COUNTRY_CODE_ID}
+              >
                 {COUNTRY_CODE}
               </Text>
               <TextInput
-                style={CommonStyles.inputStyle}
+                style={[CommonStyles.inputStyle, FocusFrameStyles.input]}
+                {...mobileFrame.fieldProps}
                 value={mobile}
                 onChangeText={setMobile}
                 placeholder="Enter Your Mobile No"
-                accessibilityLabel="Enter Your Mobile No"
+                accessibilityLabel="Mobile number"
+                // The number goes after the fixed country code: heard as the field's description.
+                aria-describedby={COUNTRY_CODE_ID}
+                accessibilityHint={COUNTRY_CODE}
                 placeholderTextColor={Colors.placeholder}
                 keyboardType="number-pad"
                 autoCapitalize="none"
                 returnKeyType="next"
-                submitBehavior="submit"
+                {...returnKeepsKeyboard}
                 underlineColorAndroid={Colors.transparent}
               />
             </View>
           </View>
-          {errorShown ? (
-            <View style={RegistrationStyles.errorBox}>
-              <Text style={RegistrationStyles.errorText} accessibilityLiveRegion="polite">
-                {errorMessage}
-              </Text>
-            </View>
-          ) : null}
+          {/* The live region is there before the first error, so that the error's
+              arrival is announced and not only its later changes. It takes no room. */}
+          <View aria-live="polite">
+            {errorShown ? (
+              <View style={RegistrationStyles.errorBox}>
+                <Text style={RegistrationStyles.errorText}>{errorMessage}</Text>
+              </View>
+            ) : null}
+          </View>
           <TouchableOpacity
             style={CommonStyles.rightarrowbottomview}
             onPress={onNext}

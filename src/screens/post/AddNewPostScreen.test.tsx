@@ -105,6 +105,17 @@ describe('AddNewPostScreen picture picks', () => {
     expect(source?.uri ?? null).toBe(address);
   });
 
+  it('names each "X" after the picture it removes, a picture without a name by its place', async () => {
+    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+    await pickPictures([picture('a.jpg'), picture('b.jpg', { filename: undefined })]);
+    const removers = screen.getAllByRole('button', { name: /^Remove / });
+    expect(removers.map((x) => x.props.accessibilityLabel)).toEqual([
+      'Remove a.jpg',
+      'Remove Picture 2',
+    ]);
+    expect(gridRows()).toEqual([['a.jpg', 'Picture 2']]);
+  });
+
   it.each([
     ['all with identifiers', ['a', 'b', 'c']],
     ['none with an identifier', ['', '', '']],
@@ -115,9 +126,9 @@ describe('AddNewPostScreen picture picks', () => {
     await pickPictures(
       ['a.jpg', 'b.jpg', 'c.jpg'].map((name, i) => picture(name, { localIdentifier: ids[i] })),
     );
-    press('Remove picture 2');
+    press('Remove b.jpg');
     expect(gridRows()).toEqual([['a.jpg', 'c.jpg']]);
-    press('Remove picture 1');
+    press('Remove a.jpg');
     expect(gridRows()).toEqual([['c.jpg']]);
   });
 });
@@ -171,7 +182,8 @@ describe('AddNewPostScreen video picks', () => {
     await pickVideo(video('small.mp4', 5_000));
     await pickVideo([]);
     expect(within(videoBox()).queryByText('small.mp4')).toBeNull();
-    expect(within(videoBox()).queryByRole('image')).toBeNull();
+    expect(screen.queryByRole('image', { name: 'Video thumbnail' })).toBeNull();
+    expect(videoBox()).toHaveAccessibleName('No video selected');
   });
 });
 

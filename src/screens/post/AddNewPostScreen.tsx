@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
+import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
+import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
+import { useFocusFrame } from '../../components/TextFields/useFocusFrame';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { CommonStyles } from '../../theme';
@@ -31,7 +34,12 @@ type VideoCell = '' | PickedMedia | PickedMedia[];
 const hidden = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  // The browser reads neither of the two above.
+  'aria-hidden': true,
 } as const;
+
+/** What the video box says it holds: it is no control, so it is named by its content. */
+const videoBoxName = { empty: 'No video selected', kept: 'Selected video' };
 
 const keyOf = (item: PickedMedia, index: number) => `${item.filename ?? item.path}${index}`;
 
@@ -53,6 +61,8 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
   const [price, setPrice] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [errorFlag, setErrorFlag] = useState(false);
+  const descriptionFrame = useFocusFrame();
+  const priceFrame = useFocusFrame();
 
   async function pick(mediaType: MediaType, single: boolean) {
     let result: PickedMedia[] | PickedMedia;
@@ -108,17 +118,30 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
           {/* Each chip sits in a group with its box, so its upward shift is measured
               against that group and not against a column that grows with the grid. */}
           <View>
-            <View style={[CommonStyles.borderset, styles.videoBox]} testID="video-box">
-              {keptVideo ? (
+            {keptVideo ? (
+              <View
+                style={[CommonStyles.borderset, styles.videoBox]}
+                role="group"
+                accessibilityLabel={videoBoxName.kept}
+                testID="video-box"
+              >
                 <KeptVideo video={keptVideo} />
-              ) : (
+              </View>
+            ) : (
+              <View
+                style={[CommonStyles.borderset, styles.videoBox]}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={videoBoxName.empty}
+                testID="video-box"
+              >
                 <View {...hidden}>
                   <FontAwesome5SolidSubset name="video" style={CommonStyles.cemeravideoiconset} />
                 </View>
-              )}
-            </View>
+              </View>
+            )}
             <TouchableOpacity
-              style={[CommonStyles.addVideoTechView, styles.chip]}
+              style={[CommonStyles.addVideoTechView, styles.chip, styles.videoChip]}
               onPress={() => pressPick('video', true)}
               accessibilityRole="button"
               accessibilityLabel="select video"
@@ -148,7 +171,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
               </View>
             </TouchableWithoutFeedback>
             <TouchableOpacity
-              style={[CommonStyles.addImageTechView, styles.chip]}
+              style={[CommonStyles.addImageTechView, styles.chip, styles.imageChip]}
               onPress={() => pressPick('image', false)}
               accessibilityRole="button"
               accessibilityLabel="select image"
@@ -178,14 +201,16 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
           <Text style={styles.AboutproductStyle} accessibilityRole="header">
             About product
           </Text>
-          <View style={styles.TextinputviewStyles}>
+          <View style={[styles.TextinputviewStyles, descriptionFrame.frameStyle]}>
             <TextInput
-              style={styles.TextinputStyles}
+              style={[styles.TextinputStyles, FocusFrameStyles.input]}
+              {...descriptionFrame.fieldProps}
               value={description}
               onChangeText={setDescription}
               placeholder="Write something"
               placeholderTextColor={Colors.placeholder}
-              accessibilityLabel="Description"
+              // Named by the heading above it, which serves as its label.
+              accessibilityLabel="About product"
               multiline
               autoCapitalize="none"
               submitBehavior="newline"
@@ -194,7 +219,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
           </View>
           {/* In a group of its own, so the row's shift is measured against the row. */}
           <View>
-            <View style={styles.TextinputviewStylestwo}>
+            <View style={[styles.TextinputviewStylestwo, priceFrame.frameStyle]}>
               <View {...hidden}>
                 <FontAwesome5SolidSubset
                   name="rupee-sign"
@@ -204,7 +229,8 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
                 />
               </View>
               <TextInput
-                style={CommonStyles.inputStyle}
+                style={[CommonStyles.inputStyle, FocusFrameStyles.input]}
+                {...priceFrame.fieldProps}
                 value={price}
                 onChangeText={setPrice}
                 placeholder="Price"
@@ -214,7 +240,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
                 maxLength={6}
                 returnKeyType="next"
                 autoCapitalize="none"
-                submitBehavior="submit"
+                {...returnKeepsKeyboard}
                 underlineColorAndroid={Colors.transparent}
               />
             </View>

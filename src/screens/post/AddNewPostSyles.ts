@@ -33,12 +33,30 @@ export const AddNewPostSyles = StyleSheet.create({
   scrollArea: { width: '100%' },
   ScrollViewStyle: { justifyContent: 'flex-start' },
   Minviewstyle: { marginBottom: '10%' },
-  videoBox: { width: '90%', ...sideMargins },
-  chip: { alignItems: 'center' },
+  // A minimum height: the picked video's name sits in it and grows with large text.
+  videoBox: { width: '90%', ...sideMargins, height: 'auto', minHeight: 120 },
+  // The theme's 30% as a minimum, so that large text widens the chip instead of wrapping
+  // round its rounded ends, with room at its sides. Centred, with one side margin each
+  // that keeps its middle where the theme's margins put it: 2.5% left of the screen's
+  // middle for the video chip, 0.5% right of it for the image chip.
+  chip: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: 'auto',
+    minWidth: '30%',
+    marginLeft: 0,
+    marginRight: 0,
+    paddingHorizontal: 10,
+  },
+  videoChip: { marginRight: '5%' },
+  imageChip: { marginLeft: '1%' },
   keptVideo: { flexDirection: 'row', alignItems: 'center', width: '90%' },
   keptVideoPicture: { width: 128, height: 96, borderRadius: 4, backgroundColor: tileShade },
   keptVideoName: {
     flexShrink: 1,
+    // May grow narrower than its longest word, which then breaks: a long file name in
+    // large text stays in the box.
+    minWidth: 0,
     marginLeft: 10,
     color: Colors.black,
     fontSize: 14,

@@ -9,6 +9,8 @@ import type { PickedMedia } from './MediaPicker';
 const hidden = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  // The browser reads neither of the two above.
+  'aria-hidden': true,
 } as const;
 
 /** The picked video in the video box: its thumbnail and its file name. */

@@ -36,7 +36,8 @@ export function MediaTile({ item, index, onRemove }: TileProps) {
         activeOpacity={0.9}
         onPress={() => onRemove(index)}
         accessibilityRole="button"
-        accessibilityLabel={`Remove picture ${index + 1}`}
+        // Named after the picture it takes away, as the picture itself is named.
+        accessibilityLabel={`Remove ${name}`}
       >
         <Text style={styles.titleDelete}>X</Text>
       </TouchableOpacity>

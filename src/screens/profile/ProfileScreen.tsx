@@ -17,6 +17,7 @@ import {
   ProfileSelectCountryDropdown,
   ProfileSelectStateDropdown,
 } from '../../components/PickList/pickListVariants';
+import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -37,7 +38,7 @@ const inputLook = {
   placeholderTextColor: Colors.placeholder,
   autoCapitalize: 'none',
   returnKeyType: 'next',
-  submitBehavior: 'submit',
+  ...returnKeepsKeyboard,
   underlineColorAndroid: Colors.transparent,
 } as const;
 

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+
+export const FocusFrameStyles = StyleSheet.create({
+  // The field inside a framed row: the row shows the focus, not the browser's ring inside it.
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
+  frameFocused: {
+    outlineColor: Colors.brandGreen,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 1,
+  },
+});
