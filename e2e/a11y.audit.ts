@@ -39,11 +39,7 @@ async function reachTab(page: Page, tab: string, heading: string) {
 // One line per screen the app can show; a new screen is one more line.
 const screens: AuditedScreen[] = [
   { name: 'splash', reach: (page) => openApp(page, { controlClock: true }) },
-  {
-    name: 'intro slides',
-    reach: passSplash,
-    awaiting: ['aria-prohibited-attr', 'scrollable-region-focusable'],
-  },
+  { name: 'intro slides', reach: passSplash },
   { name: 'login', reach: reachLogin },
   { name: 'code', reach: reachCode },
   { name: 'resend alert', reach: (page) => openAlert(page, 'Resend OTP', 'OTP sent successfully') },

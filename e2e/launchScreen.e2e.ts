@@ -35,7 +35,7 @@ test.describe('launch screen', () => {
 
     await openApp(page);
     await expect(page.locator('#launch-screen')).toHaveCount(0);
-    await expect(page.getByRole('img', { name: 'Quorvia' })).toBeVisible();
+    await expect(page.getByTestId('splash-icon')).toBeVisible();
     const app = await screenshot(page, 'launch-screen-app-splash');
 
     const difference = await pixelDifference(page, fs.readFileSync(before), fs.readFileSync(app));

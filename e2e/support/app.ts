@@ -65,12 +65,16 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** How long the splash screen stays. */
 export const SPLASH_MS = 3000;
 
-/** Opens the app and lets the splash timer run out, up to the first intro slide. */
+/** Opens the app and lets the splash timer run out, up to the first intro slide, taking taps. */
 export async function passSplash(page: Page): Promise<void> {
   await openApp(page, { controlClock: true });
   await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();
   await page.clock.fastForward(SPLASH_MS);
   await expect(page.getByText('One Sale, Many Things')).toBeVisible();
+  // A click the new screen's tap shield holds back makes Playwright retry with the
+  // control scrolled to each edge in turn; the slides' controls sit in the pages'
+  // scroller, so those retries would turn the pages.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
 }
 
 /** From a fresh start to the login route, by Skip on the first slide. */

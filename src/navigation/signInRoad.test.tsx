@@ -50,7 +50,7 @@ it('the system back action on the intro slides leaves the app rather than showin
   await startAtSlides();
   expect(screen.getByText('One Sale, Many Things')).toBeOnTheScreen();
   expect(pressSystemBack()).toBe(false);
-  expect(screen.queryByLabelText('Quorvia')).toBeNull();
+  expect(screen.queryByTestId('splash-icon', { includeHiddenElements: true })).toBeNull();
 });
 
 it('the system back action on the code screen shows the login screen with the number still typed', async () => {

@@ -3,13 +3,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import {
-  FlatList,
   Pressable,
   Text,
   View,
@@ -17,6 +17,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +25,7 @@ import {
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
 
 import { IntroSliderStyles as styles } from './IntroSliderStyles';
+import { SlidePages } from './SlidePages';
 
 export type IntroSlide = { key: string };
 
@@ -38,17 +40,28 @@ type Props<T extends IntroSlide> = {
   dotStyle: StyleProp<ViewStyle>;
 };
 
-// The slide on screen, for its page's animations. Turning the page or covering
-// the screen then redraws only the animations, not the pages.
+// The slide on screen, for its page's animations and for what assistive
+// technology is shown. Turning the page or covering the screen then redraws
+// only the pages' frames and animations, not what the pages draw.
 const ShownSlide = createContext(0);
 
-function PagePlayback({ page, children }: { page: number; children: ReactNode }) {
-  const shown = useContext(ShownSlide);
+type PageProps = { page: number; width: number; height: number; children: ReactNode };
+
+/**
+ * One slide's page. Only the page on screen is exposed to assistive
+ * technology (the others would be read as if shown) and lets its animations play.
+ */
+function Page({ page, width, height, children }: PageProps) {
+  const shown = useContext(ShownSlide) === page;
   const mayPlay = useContext(AnimationPlayback);
   return (
-    <AnimationPlayback.Provider value={mayPlay && shown === page}>
-      {children}
-    </AnimationPlayback.Provider>
+    <View
+      style={{ width, height }}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <AnimationPlayback.Provider value={mayPlay && shown}>{children}</AnimationPlayback.Provider>
+    </View>
   );
 }
 
@@ -66,11 +79,14 @@ function SliderControl({ label, onPress }: { label: string; onPress: () => void 
   );
 }
 
+/** How near, in points, a scroll must come to a page to have reached it. */
+const AT_PAGE = 1;
+
 /**
  * Full-window slides that page sideways, one page dot per slide, Skip on
  * every slide, Next up to the last and Done on the last. The slide shown is
  * kept while the slider stays mounted. Only the slide on screen lets its
- * animations play.
+ * animations play and is exposed to assistive technology.
  */
 export function IntroSlider<T extends IntroSlide>({
   data,
@@ -91,90 +107,108 @@ export function IntroSlider<T extends IntroSlide>({
       old != null && old.width === w && old.height === h ? old : { width: w, height: h },
     );
   }, []);
-  const list = useRef<FlatList<T>>(null);
+  const scroller = useRef<ScrollView>(null);
   const [index, setIndexState] = useState(0);
-  // The same index, for effects that must not re-run when it changes.
+  // The same index, for effects that must not re-run when it changes, and for
+  // a second Next that comes before the first one's redraw.
   const indexRef = useRef(0);
   const setIndex = useCallback((page: number) => {
     indexRef.current = page;
     setIndexState(page);
   }, []);
+  // The page a Next is scrolling to, while the scroll is on its way, and the
+  // offset the scroller last reported.
+  const turningTo = useRef<number | null>(null);
+  const lastOffset = useRef(0);
   const last = data.length - 1;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      const offset = event.nativeEvent.contentOffset.x;
+      const before = lastOffset.current;
+      lastOffset.current = offset;
+      if (turningTo.current != null) {
+        const goal = turningTo.current * width;
+        const nearer = Math.abs(goal - offset) <= Math.abs(goal - before);
+        const sameSide = Math.sign(goal - offset) === Math.sign(goal - before);
+        // On its way the scroll passes the old page's half: the slide turned to
+        // stays shown. A scroll that turns back or goes past is the user's.
+        if (Math.abs(goal - offset) >= AT_PAGE && nearer && sameSide) return;
+        turningTo.current = null;
+      }
+      const page = Math.round(offset / width);
       setIndex(Math.max(0, Math.min(last, page)));
     },
     [width, last, setIndex],
   );
 
   const goTo = useCallback(
-    (page: number, animated = true) => {
-      list.current?.scrollToOffset({ offset: page * width, animated });
+    (page: number) => {
+      turningTo.current = page;
       setIndex(page);
+      scroller.current?.scrollTo({ x: page * width, animated: true });
     },
     [width, setIndex],
   );
+  const next = useCallback(() => goTo(Math.min(last, indexRef.current + 1)), [goTo, last]);
 
   // A new window width moves every page: stay on the slide that was showing.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
+    scroller.current?.scrollTo({ x: indexRef.current * width, animated: false });
   }, [width]);
 
-  const renderPage = useCallback(
-    ({ item, index: i }: { item: T; index: number }) => (
-      <PagePlayback page={i}>
-        <View style={{ width, height }}>{renderItem({ item, index: i })}</View>
-      </PagePlayback>
-    ),
-    [renderItem, width, height],
+  const pages = useMemo(
+    () =>
+      data.map((item, i) => (
+        <Page key={item.key} page={i} width={width} height={height}>
+          {renderItem({ item, index: i })}
+        </Page>
+      )),
+    [data, renderItem, width, height],
+  );
+
+  const controls = (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {showSkipButton ? <SliderControl label="Skip" onPress={onSkip} /> : null}
+      </View>
+      <View
+        style={styles.dots}
+        accessible
+        // A picture of where the user is; polite, so that a new slide is announced.
+        accessibilityRole="image"
+        accessibilityLabel={`Slide ${index + 1} of ${data.length}`}
+        aria-live="polite"
+      >
+        {data.map((slide, i) => (
+          <View
+            key={slide.key}
+            testID={i === index ? 'active-dot' : 'dot'}
+            style={[styles.dot, i === index ? activeDotStyle : dotStyle]}
+          />
+        ))}
+      </View>
+      <View style={styles.side}>
+        {index >= last ? (
+          <SliderControl label="Done" onPress={onDone} />
+        ) : (
+          <SliderControl label="Next" onPress={next} />
+        )}
+      </View>
+    </View>
   );
 
   return (
     <View style={styles.container} onLayout={onLayout}>
       <ShownSlide.Provider value={index}>
-        <FlatList
-          ref={list}
-          testID="intro-pages"
-          data={data}
-          renderItem={renderPage}
-          keyExtractor={(item) => item.key}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
+        <SlidePages
+          scrollerRef={scroller}
+          pages={pages}
+          controls={controls}
+          pageWidth={width}
           onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          extraData={size}
         />
       </ShownSlide.Provider>
-      <View style={styles.bar}>
-        <View style={styles.side}>
-          {showSkipButton ? <SliderControl label="Skip" onPress={onSkip} /> : null}
-        </View>
-        <View
-          style={styles.dots}
-          accessible
-          accessibilityLabel={`Slide ${index + 1} of ${data.length}`}
-        >
-          {data.map((slide, i) => (
-            <View
-              key={slide.key}
-              testID={i === index ? 'active-dot' : 'dot'}
-              style={[styles.dot, i === index ? activeDotStyle : dotStyle]}
-            />
-          ))}
-        </View>
-        <View style={styles.side}>
-          {index >= last ? (
-            <SliderControl label="Done" onPress={onDone} />
-          ) : (
-            <SliderControl label="Next" onPress={() => goTo(index + 1)} />
-          )}
-        </View>
-      </View>
     </View>
   );
 }

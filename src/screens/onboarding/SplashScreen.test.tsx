@@ -6,14 +6,20 @@ import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
+const icon = () => screen.getByTestId('splash-icon', { includeHiddenElements: true });
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('shows the icon and the name in the splash green', () => {
+  it('shows the icon and the name in the splash green, the name read once', () => {
     renderScreen(SplashScreen, 'SplashScreen');
-    expect(screen.getByLabelText('Quorvia')).toBeOnTheScreen();
+    expect(icon()).toBeOnTheScreen();
     expect(screen.getByText('Quorvia')).toHaveStyle({ color: '#2e8b57', fontSize: 45 });
+    // The icon stands beside the name: hidden from assistive technology, not a second "Quorvia".
+    expect(screen.queryByTestId('splash-icon')).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByLabelText('Quorvia')).toBeNull();
   });
 
   it('gives way to the intro slides after exactly 3000 ms, once', () => {
@@ -50,7 +56,6 @@ describe('SplashScreen', () => {
   });
 
   describe('hands over from the launch screen', () => {
-    const icon = () => screen.getByLabelText('Quorvia');
     const background = () => screen.getByTestId('splash-background');
 
     it.each([

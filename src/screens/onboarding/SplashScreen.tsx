@@ -49,7 +49,10 @@ export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>
           <Image
             source={Images.app_icon}
             style={SplashStyles.icon}
-            accessibilityLabel="Quorvia"
+            testID="splash-icon"
+            // The name is written beside it: the icon would only say it twice.
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             onLoad={pictureDrawn}
             onError={pictureDrawn}
           />

@@ -8,9 +8,17 @@ import { SwiperScreen } from './SwiperScreen';
 const documents = [Images.sliderone, Images.slidertwo, Images.sliderthree];
 const animations = () => screen.queryAllByTestId('lottie-view', { includeHiddenElements: true });
 
-// The list's own batched redraws stay out of the way of the awaited document loads.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+/** Sends the scroll event of the pages at `pages` page widths from the start. */
+function scrollPages(pages: number) {
+  const { width, height } = Dimensions.get('window');
+  fireEvent.scroll(screen.getByTestId('intro-pages'), {
+    nativeEvent: {
+      contentOffset: { x: pages * width, y: 0 },
+      layoutMeasurement: { width, height },
+      contentSize: { width: 3 * width, height },
+    },
+  });
+}
 
 /** The slides screen, once its three animation documents have loaded. */
 async function renderSwiper() {
@@ -23,7 +31,8 @@ async function renderSwiper() {
 describe('SwiperScreen', () => {
   it('shows the three slides in order, each with its animation', async () => {
     await renderSwiper();
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    const slogans = screen.getAllByRole('header', { includeHiddenElements: true });
+    expect(slogans.map((h) => h.props.children)).toEqual([
       'One Sale, Many Things',
       'Purchase and Sale',
       'Great Offers',
@@ -31,6 +40,21 @@ describe('SwiperScreen', () => {
     // The animations are decoration, hidden from assistive technology.
     expect(animations().map((a) => a.props.source.layers.length > 0)).toEqual([true, true, true]);
     expect(screen.queryAllByTestId('lottie-view')).toHaveLength(0);
+  });
+
+  it('exposes only the slide on screen and names it in the pager, as the user pages', async () => {
+    await renderSwiper();
+    const exposed = () => screen.getAllByRole('header').map((h) => h.props.children);
+    expect(exposed()).toEqual(['One Sale, Many Things']);
+    expect(screen.getByRole('image', { name: 'Slide 1 of 3' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(exposed()).toEqual(['Purchase and Sale']);
+    expect(screen.getByRole('image', { name: 'Slide 2 of 3' })).toBeOnTheScreen();
+
+    scrollPages(2);
+    expect(exposed()).toEqual(['Great Offers']);
+    expect(screen.getByRole('image', { name: 'Slide 3 of 3' })).toBeOnTheScreen();
   });
 
   it('Skip opens the login screen from the first slide', async () => {
@@ -58,16 +82,57 @@ describe('SwiperScreen', () => {
 
   it('follows a swipe: the page a scroll comes to rest on is the current slide', async () => {
     await renderSwiper();
-    const { width, height } = Dimensions.get('window');
-    fireEvent.scroll(screen.getByTestId('intro-pages'), {
-      nativeEvent: {
-        contentOffset: { x: 2 * width, y: 0 },
-        layoutMeasurement: { width, height },
-        contentSize: { width: 3 * width, height },
-      },
-    });
+    scrollPages(2);
     expect(screen.getByLabelText('Slide 3 of 3')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+  });
+
+  describe('a page turn started by Next', () => {
+    const shown = () => ({
+      pager: screen.getByRole('image', { name: /^Slide \d of 3$/ }).props.accessibilityLabel,
+      dot: screen.getAllByTestId(/dot$/).findIndex((dot) => dot.props.testID === 'active-dot'),
+      control: screen.queryByRole('button', { name: 'Done' }) != null ? 'Done' : 'Next',
+    });
+
+    it('shows the new slide throughout, while the scroll is still on its way', async () => {
+      await renderSwiper();
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      for (const at of [0.05, 0.3, 0.7, 1]) {
+        scrollPages(at);
+        expect(shown()).toEqual({ pager: 'Slide 2 of 3', dot: 1, control: 'Next' });
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      for (const at of [1.2, 1.6, 2]) {
+        scrollPages(at);
+        expect(shown()).toEqual({ pager: 'Slide 3 of 3', dot: 2, control: 'Done' });
+      }
+    });
+
+    it.each([
+      ['before the scroll has moved', []],
+      ['once the scroll has begun', [0.1]],
+      ['past the middle of the turn', [0.1, 0.6]],
+    ])('a second Next %s turns one more page', async (_case, offsets: number[]) => {
+      await renderSwiper();
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      for (const at of offsets) scrollPages(at);
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      scrollPages(1.05);
+      expect(shown()).toEqual({ pager: 'Slide 3 of 3', dot: 2, control: 'Done' });
+      scrollPages(2);
+      expect(shown()).toEqual({ pager: 'Slide 3 of 3', dot: 2, control: 'Done' });
+    });
+
+    it.each([
+      ['drags the page back during the turn', [0.4, 0.2, 0], 'Slide 1 of 3'],
+      ['drags on past the slide turned to', [0.5, 1, 1.6, 2], 'Slide 3 of 3'],
+      ['swipes once the turn has ended', [1, 1.6, 2], 'Slide 3 of 3'],
+    ])('follows the user who %s', async (_case, offsets: number[], pager) => {
+      await renderSwiper();
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      for (const at of offsets) scrollPages(at);
+      expect(shown().pager).toBe(pager);
+    });
   });
 
   it('draws all three dots as 9 x 9 gray circles, the current one with its own style', async () => {
