@@ -44,11 +44,7 @@ const screens: AuditedScreen[] = [
   { name: 'code', reach: reachCode },
   { name: 'resend alert', reach: (page) => openAlert(page, 'Resend OTP', 'OTP sent successfully') },
   { name: 'verify alert', reach: (page) => openAlert(page, 'VERIFY', 'Login Successful') },
-  {
-    name: 'home feed',
-    reach: reachHome,
-    awaiting: ['label-content-name-mismatch', 'scrollable-region-focusable'],
-  },
+  { name: 'home feed', reach: reachHome },
   {
     name: 'product details',
     reach: async (page) => {

@@ -74,7 +74,7 @@ test.describe("the browser's history", () => {
     await feed(page).evaluate((el) => el.scrollBy(0, 1500));
     const pictures = page
       .getByTestId('listing-10')
-      .getByRole('button', { name: 'Listing pictures' });
+      .getByRole('button', { name: 'Pictures of the listing in Singapor by Neha Joshipura' });
     await pictures.scrollIntoViewIfNeeded();
     const scrolled = await feed(page).evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(1000);
@@ -143,7 +143,10 @@ test.describe("the browser's history", () => {
   test.describe('reloads and typed addresses start the app anew', () => {
     test('a reload on the details screen', async ({ page }) => {
       await reachHome(page);
-      await page.getByTestId('listing-1').getByRole('button', { name: 'Listing pictures' }).click();
+      await page
+        .getByTestId('listing-1')
+        .getByRole('button', { name: 'Pictures of the listing in Bali by Rahul Mehta' })
+        .click();
       await expectAddress(page, '/details');
       await page.reload();
       await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();

@@ -35,6 +35,7 @@ test.describe('home feed', () => {
     await screenshot(page, 'feed-top');
     let lastY = -Infinity;
     for (const [id, district, seller] of listings) {
+      const pictures = `Pictures of the listing in ${district.trim()} by ${seller.trim()}`;
       const card = page.getByTestId(`listing-${id}`);
       // The list draws cards as they come near: scroll until this one exists.
       for (let tries = 0; (await card.count()) === 0 && tries < 20; tries++) {
@@ -46,7 +47,7 @@ test.describe('home feed', () => {
         .evaluateAll((els) => els.map((el) => el.textContent));
       expect(texts).toEqual(expect.arrayContaining([district, seller, 'call', 'more']));
       await expect(
-        card.getByRole('button', { name: 'Listing pictures' }).locator('img'),
+        card.getByRole('button', { name: pictures, exact: true }).locator('img'),
       ).toHaveCount(3);
       const box = await card.boundingBox();
       const y = box!.y + (await scrollTop(page));
@@ -79,7 +80,7 @@ test.describe('home feed', () => {
     const before = await scrollTop(page);
     expect(before).toBeGreaterThan(0);
 
-    await card.getByRole('button', { name: 'more', exact: true }).click();
+    await card.getByRole('button', { name: 'more about the listing in Bangkok' }).click();
     await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
     const details = await exactText(page, '[dir="auto"]');
     expect(details).toEqual(
@@ -99,7 +100,9 @@ test.describe('home feed', () => {
       await feed(page).evaluate((el) => el.scrollBy(0, 500));
     }
     await card.scrollIntoViewIfNeeded();
-    await card.getByRole('button', { name: 'Listing pictures' }).click();
+    await card
+      .getByRole('button', { name: 'Pictures of the listing in Franklin by Harshad Raval' })
+      .click();
     await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
     expect(await exactText(page, '[dir="auto"]')).toEqual(
       expect.arrayContaining(['Harshad Raval', 'Franklin ,Bhuj', '1050']),

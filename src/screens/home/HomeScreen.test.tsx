@@ -1,8 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import { SampleListings } from '../../data';
+import { SampleListings, type Listing } from '../../data';
 import { fireEvent, renderScreen, screen, within } from '../../testing';
 
+import { moreName, picturesName } from './cardNames';
 import { HomeScreen } from './HomeScreen';
 
 function renderFeed() {
@@ -39,13 +40,20 @@ describe('HomeScreen', () => {
     }
   });
 
+  // The controls of a card by the names a screen reader reads out.
+  const pictures = (listing: Listing) =>
+    screen.getByRole('button', { name: picturesName(listing) });
+  const paragraph = (listing: Listing) =>
+    screen.getByRole('button', { name: `${listing.description} Read more...` });
+  const more = (listing: Listing) => screen.getByRole('button', { name: moreName(listing) });
+
   it.each([
-    ['the carousel', () => screen.getAllByRole('button', { name: 'Listing pictures' })[0]],
-    ['the description', () => screen.getAllByRole('button', { name: 'Read more' })[0]],
-    ['"more"', () => screen.getAllByRole('button', { name: 'more' })[0]],
+    ['the carousel', pictures],
+    ['the description', paragraph],
+    ['"more"', more],
   ])('%s opens the details with the table record and its (empty) media', (_part, control) => {
     const { navigation } = renderScreen(HomeScreen, 'HomeScreen');
-    fireEvent.press(control());
+    fireEvent.press(control(first));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('ProductDetails');
@@ -55,18 +63,19 @@ describe('HomeScreen', () => {
 
   it('hands every open of a card the same media list', () => {
     const { navigation } = renderScreen(HomeScreen, 'HomeScreen');
-    fireEvent.press(screen.getAllByRole('button', { name: 'more' })[1]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Read more' })[1]);
+    fireEvent.press(more(SampleListings[1]));
+    fireEvent.press(paragraph(SampleListings[1]));
     const [[, a], [, b]] = navigation.navigate.mock.calls;
     expect(a.productData).toBe(SampleListings[1]);
     expect(a.iamgeData).toBe(b.iamgeData);
   });
 
-  it('keeps the " Read more..." suffix inside the two-line paragraph', () => {
+  it('keeps the " Read more..." suffix inside the two-line paragraph, which is named by its text', () => {
     renderScreen(HomeScreen, 'HomeScreen');
-    const paragraph = screen.getAllByRole('button', { name: 'Read more' })[0];
-    expect(paragraph.props.numberOfLines).toBe(2);
-    expect(within(paragraph).getByText(' Read more...')).toHaveStyle({
+    const shown = paragraph(first);
+    expect(shown.props.accessibilityLabel).toBeUndefined();
+    expect(shown.props.numberOfLines).toBe(2);
+    expect(within(shown).getByText(' Read more...')).toHaveStyle({
       color: '#2e8b57',
       fontSize: 19,
     });
@@ -82,10 +91,29 @@ describe('HomeScreen', () => {
     },
   );
 
-  it('offers no other controls on a card than its three', () => {
+  it("offers on each card only its three controls, each naming the card's listing", () => {
     renderScreen(HomeScreen, 'HomeScreen');
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    const cardControls = names.filter((n) => !['Home', 'Category', 'Profile'].includes(n));
-    expect(new Set(cardControls)).toEqual(new Set(['Listing pictures', 'Read more', 'more']));
+    const listings = SampleListings.slice(0, screen.getAllByTestId(/^listing-\d/).length);
+    // The header, the call pill, the icons and the search bar are no controls.
+    expect(screen.getAllByRole('button')).toEqual(
+      listings.flatMap((listing) => [pictures(listing), paragraph(listing), more(listing)]),
+    );
+  });
+
+  it('shows screen readers no icon glyph, only the texts of the search bar and the cards', () => {
+    renderScreen(HomeScreen, 'HomeScreen');
+    const glyph = /[\uE000-\uF8FF]/;
+    const glyphs = (within_: ReturnType<typeof within> | typeof screen, hidden: boolean) =>
+      within_
+        .getAllByText(/./, { includeHiddenElements: hidden })
+        .map((t) => [t.props.children].flat().join(''))
+        .filter((text) => glyph.test(text));
+    // Location, phone, WhatsApp and share on each card; they are drawn all the same.
+    for (const card of screen.getAllByTestId(/^listing-\d/)) {
+      expect(glyphs(within(card), true)).toHaveLength(4);
+    }
+    expect(glyphs(screen, false)).toEqual([]);
+    expect(screen.getByText('filter')).toBeOnTheScreen();
+    expect(screen.getAllByText('call')[0]).toBeOnTheScreen();
   });
 });

@@ -9,7 +9,9 @@ import { selectListingMedia, type Listing, type ListingMediaSelection } from '..
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
-import { carouselWidth, ListingCardStyles as styles } from './ListingCardStyles';
+import { moreName, picturesName } from './cardNames';
+import { decorative } from './decorative';
+import { callLabelMargin, carouselWidth, ListingCardStyles as styles } from './ListingCardStyles';
 
 type Props = {
   listing: Listing;
@@ -18,7 +20,11 @@ type Props = {
 
 const CAROUSEL_HEIGHT = 290;
 
-/** One listing of the feed. Its pictures, its description and "more" open its details. */
+/**
+ * One listing of the feed. Its pictures, its description and "more" open its
+ * details; each says which listing it opens, and the description is named by
+ * its own text. The glyphs are drawings only, hidden from screen readers.
+ */
 export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props) {
   // Worked out once, when the card is built, and handed over as it is on every open.
   const media = useMemo(() => selectListingMedia(listing), [listing]);
@@ -29,9 +35,11 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
   return (
     <View style={CommonStyles.itemMainView} testID={`listing-${listing.id}`}>
       <View style={CommonStyles.itemChideView}>
-        <View style={CommonStyles.itemHaderView}>
+        <View style={styles.header}>
           <View style={CommonStyles.itemHederLocationView}>
-            <Entypo name="location" size={20} color={Colors.secondGreen} />
+            <View {...decorative}>
+              <Entypo name="location" size={20} color={Colors.secondGreen} />
+            </View>
             <Text style={CommonStyles.itemLocationTextStyle}>{listing.district_name}</Text>
           </View>
           <Text style={CommonStyles.itemUserName} ellipsizeMode="middle">
@@ -43,7 +51,7 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
           height={CAROUSEL_HEIGHT}
           expectedWidth={carouselWidth(windowWidth)}
           onPress={open}
-          accessibilityLabel="Listing pictures"
+          accessibilityLabel={picturesName(listing)}
         />
         <View style={CommonStyles.descriptionsetdiv}>
           <Text
@@ -52,26 +60,33 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
             onPress={open}
             suppressHighlighting
             accessibilityRole="button"
-            accessibilityLabel="Read more"
           >
             {listing.description}
             <Text style={styles.readMore}> Read more...</Text>{' '}
           </Text>
         </View>
       </View>
-      <View style={CommonStyles.callwhatshopshareminview}>
-        <View style={CommonStyles.callview}>
-          <Feather name="phone-call" size={23} color={Colors.white} />
-          <Text style={CommonStyles.calltext}>call</Text>
+      <View style={styles.contactRow}>
+        <View style={styles.callPill}>
+          <View {...decorative}>
+            <Feather name="phone-call" size={23} color={Colors.white} />
+          </View>
+          <Text style={[CommonStyles.calltext, { marginLeft: callLabelMargin(windowWidth) }]}>
+            call
+          </Text>
         </View>
-        <FontAwesome name="whatsapp" size={32} color={Colors.brandGreen} />
-        <Feather name="share" size={32} color={Colors.brandGreen} style={styles.share} />
+        <View {...decorative}>
+          <FontAwesome name="whatsapp" size={32} color={Colors.brandGreen} />
+        </View>
+        <View {...decorative} style={styles.share}>
+          <Feather name="share" size={32} color={Colors.brandGreen} />
+        </View>
         <Text
           style={styles.more}
           onPress={open}
           suppressHighlighting
           accessibilityRole="button"
-          accessibilityLabel="more"
+          accessibilityLabel={moreName(listing)}
         >
           more
         </Text>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
+import { decorative } from './decorative';
 import { HomeStyles } from './HomeStyles';
 
 /** The feed's search bar. It takes no input and reacts to nothing. */
@@ -11,7 +12,9 @@ export function SearchBar() {
   return (
     <View style={CommonStyles.searchBar}>
       <View style={CommonStyles.searchBarChilde}>
-        <Feather name="search" size={25} color={Colors.searchIcon} />
+        <View {...decorative}>
+          <Feather name="search" size={25} color={Colors.searchIcon} />
+        </View>
         <Text style={HomeStyles.filterLabel}>filter</Text>
       </View>
     </View>

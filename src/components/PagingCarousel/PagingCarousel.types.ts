@@ -1,0 +1,18 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** What every variant of the paging carousel takes. */
+export type PagingCarouselProps = {
+  /** The pictures, one a page, each filling its page. */
+  pages: readonly ImageSourcePropType[];
+  height: number;
+  /**
+   * The width the carousel will be laid out at, when its owner can tell it
+   * ahead of layout: its pictures then come in the same pass as the rest of
+   * the screen instead of after a layout pass. The laid-out width wins.
+   */
+  expectedWidth?: number;
+  /** A press on the carousel; a swipe only turns its pages. */
+  onPress: () => void;
+  /** The carousel is one control, a button of this name. */
+  accessibilityLabel: string;
+};

@@ -1,0 +1,19 @@
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/**
+ * The width of one page: the expected width until layout says otherwise. The
+ * measured width is kept only where layout disagrees with the expected one, so
+ * that a right guess costs no second pass.
+ */
+export function usePageWidth(expectedWidth: number) {
+  const [measured, setMeasured] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const laidOut = event.nativeEvent.layout.width;
+      setMeasured(Math.abs(laidOut - expectedWidth) < 0.5 ? undefined : laidOut);
+    },
+    [expectedWidth],
+  );
+  return { width: measured ?? expectedWidth, onLayout };
+}
