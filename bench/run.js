@@ -293,7 +293,10 @@ async function measureMemory(browser, url) {
   await reachFeed(page);
   const heaps = {};
   for (let trip = 1; trip <= ROUND_TRIPS; trip++) {
-    await page.getByTestId('listing-1').getByRole('button', { name: /^more\b/ }).click();
+    await page
+      .getByTestId('listing-1')
+      .getByRole('button', { name: /^more\b/ })
+      .click();
     await page.getByRole('heading', { name: 'Product Details' }).waitFor();
     await page.getByRole('link', { name: /back$/ }).last().click();
     await page.getByRole('heading', { name: 'Product Details' }).waitFor({ state: 'detached' });

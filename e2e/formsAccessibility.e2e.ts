@@ -137,7 +137,8 @@ test.describe('the sheet of a pick list', () => {
 test.describe('the sign-up error line', () => {
   test('arrives in a live region that is there before it', async ({ page }) => {
     await reachRegistration(page);
-    const region = page.locator('[aria-live="polite"]');
+    // The slides below keep their own live pager (a picture), out of sight.
+    const region = page.locator('[aria-live="polite"]:not([role="img"])');
     await expect(region).toHaveCount(1);
     await expect(region).toHaveText('');
     await button(page, 'Next').click();
