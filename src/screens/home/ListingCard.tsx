@@ -4,13 +4,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import { decorative } from '../../components/Icons/decorative';
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
 import { moreName, picturesName } from './cardNames';
-import { decorative } from './decorative';
 import { callLabelMargin, carouselWidth, ListingCardStyles as styles } from './ListingCardStyles';
 
 type Props = {

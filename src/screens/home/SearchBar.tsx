@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import { decorative } from '../../components/Icons/decorative';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
-import { decorative } from './decorative';
 import { HomeStyles } from './HomeStyles';
 
 /** The feed's search bar. It takes no input and reacts to nothing. */

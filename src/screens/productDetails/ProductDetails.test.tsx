@@ -77,6 +77,20 @@ describe('ProductDetails', () => {
     ]);
   });
 
+  it('reads out the texts alone: every icon glyph is hidden from screen readers', () => {
+    renderScreen(ProductDetails, 'ProductDetails', { productData: first, iamgeData: [] });
+    const read = screen.getAllByText(/^/).map(rawText);
+    expect(read).toEqual([
+      first.name,
+      'Bali,Rajkot',
+      '100',
+      'contact',
+      'call',
+      'About product',
+      first.description,
+    ]);
+  });
+
   it("shows the first seller's name with its trailing blank", () => {
     renderScreen(ProductDetails, 'ProductDetails', { productData: first, iamgeData: [] });
     expect(shownTexts()[1]).toMatch(/\S $/);
@@ -107,9 +121,9 @@ describe('ProductDetails', () => {
 
     for (const target of [
       screen.getByText('call'),
-      screen.getByText(glyph(Feather, 'phone-call')),
-      screen.getByText(glyph(FontAwesome, 'whatsapp')),
-      screen.getByText(glyph(Feather, 'share')),
+      screen.getByText(glyph(Feather, 'phone-call'), { includeHiddenElements: true }),
+      screen.getByText(glyph(FontAwesome, 'whatsapp'), { includeHiddenElements: true }),
+      screen.getByText(glyph(Feather, 'share'), { includeHiddenElements: true }),
     ]) {
       fireEvent.press(target);
     }

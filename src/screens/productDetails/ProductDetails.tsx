@@ -2,12 +2,14 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { decorative } from '../../components/Icons/decorative';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { CommonStyles } from '../../theme';
 
 import {
+  callLabelMargin,
   ProductDetailsIcons as icons,
   ProductDetailsStyles as styles,
 } from './ProductDetailsStyles';
@@ -28,26 +30,28 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
   const { productData } = route.params;
   // District then village, so the row names more than the district alone.
   const place = `${productData.district_name},${productData.village_name}`;
+  const { width: windowWidth } = useWindowDimensions();
 
   return (
     <View style={CommonStyles.minbody}>
       <ScrollView testID="details-scroll">
         <View style={styles.block}>
           <View style={infoRow}>
-            <Entypo name={sellerGlyph} size={icons.rowSize} color={icons.rowColour} />
+            <View {...decorative}>
+              <Entypo name={sellerGlyph} size={icons.rowSize} color={icons.rowColour} />
+            </View>
             <Text style={CommonStyles.itemLocationTextStyle}>{productData.name}</Text>
           </View>
           <View style={infoRow}>
-            <Entypo name={placeGlyph} size={icons.rowSize} color={icons.rowColour} />
+            <View {...decorative}>
+              <Entypo name={placeGlyph} size={icons.rowSize} color={icons.rowColour} />
+            </View>
             <Text style={CommonStyles.itemLocationTextStyle}>{place}</Text>
           </View>
           <View style={infoRow}>
-            <FontAwesome
-              name={rupeeGlyph}
-              size={icons.rupeeSize}
-              color={icons.rowColour}
-              style={styles.rupeeIcon}
-            />
+            <View {...decorative} style={styles.rupeeIcon}>
+              <FontAwesome name={rupeeGlyph} size={icons.rupeeSize} color={icons.rowColour} />
+            </View>
             {/* The price as stored: no separators, no currency formatting. */}
             <Text style={[CommonStyles.itemLocationTextStyle, styles.priceText]}>
               {productData.price}
@@ -59,16 +63,24 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
           </Text>
           {/* Shown for the look only: no number is dialled or shared. */}
           <View style={styles.contactRow}>
-            <View style={CommonStyles.callview}>
-              <Feather name={callGlyph} size={icons.callSize} color={icons.callColour} />
-              <Text style={CommonStyles.calltext}>call</Text>
+            <View style={styles.callPill}>
+              <View {...decorative}>
+                <Feather name={callGlyph} size={icons.callSize} color={icons.callColour} />
+              </View>
+              <Text style={[CommonStyles.calltext, { marginLeft: callLabelMargin(windowWidth) }]}>
+                call
+              </Text>
             </View>
-            <FontAwesome
-              name={whatsappGlyph}
-              size={icons.contactSize}
-              color={icons.contactColour}
-            />
-            <Feather name={shareGlyph} size={icons.contactSize} color={icons.contactColour} />
+            <View {...decorative}>
+              <FontAwesome
+                name={whatsappGlyph}
+                size={icons.contactSize}
+                color={icons.contactColour}
+              />
+            </View>
+            <View {...decorative}>
+              <Feather name={shareGlyph} size={icons.contactSize} color={icons.contactColour} />
+            </View>
           </View>
 
           <Text style={styles.heading} accessibilityRole="header">

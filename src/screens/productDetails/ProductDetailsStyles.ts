@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 
@@ -13,6 +14,16 @@ export const ProductDetailsIcons = {
   contactColour: Colors.brandGreen,
   contactSize: 35,
 } as const;
+
+/**
+ * The call label's left margin, in points: what `calltext`'s 10% comes to in a
+ * pill at its ordinary width, 35% of the contact row (85% of the window less
+ * its 12 of padding on each side). A share of the pill's width is not counted
+ * when large text sizes the pill to its content, so the label would spill out.
+ */
+export function callLabelMargin(windowWidth: number): number {
+  return (windowWidth * 0.85 - 24) * 0.35 * 0.1;
+}
 
 const sideMargins = { marginLeft: '5%', marginRight: '5%' } as const;
 
@@ -38,6 +49,8 @@ export const ProductDetailsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // The pill grows with large text; its own padding keeps the label off its round ends.
+  callPill: { ...CommonStyles.callview, paddingLeft: 12, paddingRight: 12 },
   descriptionBox: { marginLeft: '3%', marginRight: '3%', marginTop: '1.5%' },
   description: {
     color: Colors.gray,
