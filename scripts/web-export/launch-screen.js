@@ -99,17 +99,55 @@ const BODY_FRAGMENT = `<div id="launch-screen" aria-hidden="true">
       <div class="row"><div class="icon"></div><div class="title"></div></div>
     </div>`;
 
-/** Writes the launch screen into `dist/index.html`; throws if a marker or a file is missing. */
+/** The bundle tags the export writes: `<script src="..." defer></script>`. */
+const BUNDLE_TAG = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * Asks for the bundles once the launch screen has painted, in their order, so
+ * that the page's first paint never waits behind a megabyte of script being
+ * run (on a slow phone, the splash would otherwise appear only once it had).
+ * A hidden page paints no frame: after 100 ms the bundles are asked for anyway.
+ */
+function bundleLoader(sources) {
+  const list = JSON.stringify(sources);
+  return `<script>
+      (function () {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          ${list}.forEach(function (src) {
+            var script = document.createElement('script');
+            script.src = src;
+            script.async = false;
+            document.body.appendChild(script);
+          });
+        }
+        requestAnimationFrame(function () {
+          setTimeout(start, 0);
+        });
+        setTimeout(start, 100);
+      })();
+    </script>`;
+}
+
+/** Writes the launch screen into `dist/index.html`; throws if a marker, a file or the bundle is missing. */
 function writeLaunchScreen(dist) {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   for (const marker of [HEAD_MARKER, BODY_MARKER]) {
     if (!html.includes(marker)) throw new Error(`${page} has no "${marker}".`);
   }
+  const bundles = [...html.matchAll(BUNDLE_TAG)].map((match) => match[1]);
+  if (bundles.length === 0) throw new Error(`${page} has no bundle script.`);
   const url = Object.fromEntries(
     Object.entries(FILES).map(([name, source]) => [name, exportedAddress(dist, source)]),
   );
-  const filled = html.replace(HEAD_MARKER, headFragment(url)).replace(BODY_MARKER, BODY_FRAGMENT);
+  const filled = html
+    .replace(HEAD_MARKER, headFragment(url))
+    .replace(BODY_MARKER, BODY_FRAGMENT)
+    .replace(BUNDLE_TAG, '')
+    .replace('</body>', `${bundleLoader(bundles)}\n  </body>`);
   fs.writeFileSync(page, filled);
   return url;
 }

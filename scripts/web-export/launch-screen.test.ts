@@ -9,7 +9,8 @@ const { writeLaunchScreen } = require('./launch-screen.js');
 
 const PAGE = `<html><head><style id="expo-reset"></style>
 <!-- launch-screen:head --></head><body><div id="root"></div>
-<!-- launch-screen:body --></body></html>`;
+<!-- launch-screen:body --><script src="/_expo/static/js/web/index-abc.js" defer></script>
+</body></html>`;
 
 const EXPORTED = [
   'src/image/main_bg.9e27.png',
@@ -50,6 +51,32 @@ describe('writeLaunchScreen', () => {
     expect(html.indexOf('id="root"')).toBeLessThan(html.indexOf('id="launch-screen"'));
   });
 
+  it('asks for the bundle only after the first paint, or after 100 ms at the latest, once', () => {
+    writeLaunchScreen(dist);
+    const html = page();
+    expect(html).not.toContain('<script src=');
+    const loader = html.match(/<script>([\s\S]*?)<\/script>/)![1];
+    const added: string[] = [];
+    const frames: (() => void)[] = [];
+    const timers: { run: () => void; ms: number }[] = [];
+    const document = {
+      createElement: () => ({}) as { src?: string },
+      body: { appendChild: (script: { src: string }) => added.push(script.src) },
+    };
+    new Function('document', 'requestAnimationFrame', 'setTimeout', loader)(
+      document,
+      (run: () => void) => frames.push(run),
+      (run: () => void, ms: number) => timers.push({ run, ms }),
+    );
+    expect(added).toEqual([]);
+    frames.forEach((run) => run());
+    timers.filter((t) => t.ms === 0).forEach((t) => t.run());
+    expect(added).toEqual(['/_expo/static/js/web/index-abc.js']);
+    // The fallback for a page that paints no frame does not load it twice.
+    timers.filter((t) => t.ms === 100).forEach((t) => t.run());
+    expect(added).toHaveLength(1);
+  });
+
   it.each([
     [
       'a file is missing',
@@ -69,6 +96,15 @@ describe('writeLaunchScreen', () => {
           PAGE.replace('<!-- launch-screen:body -->', ''),
         ),
       /launch-screen:body/,
+    ],
+    [
+      'the page has no bundle',
+      () =>
+        fs.writeFileSync(
+          path.join(dist, 'index.html'),
+          PAGE.replace(/<script[^>]*><\/script>/, ''),
+        ),
+      /no bundle script/,
     ],
   ])('fails, leaving the page alone, when %s', (_case, breakIt, message) => {
     breakIt();
