@@ -1,6 +1,7 @@
 import {
   expect,
   headerBack,
+  passSplash,
   reachHome,
   reachLogin,
   screenshot,
@@ -56,6 +57,15 @@ test.describe('keyboard alone', () => {
 });
 
 test.describe('a newly shown screen', () => {
+  test('without a header, gives the focus to its first heading, drawn without a ring', async ({
+    page,
+  }) => {
+    await passSplash(page);
+    const slogan = page.getByRole('heading', { name: 'One Sale, Many Things' });
+    await expect(slogan).toBeFocused();
+    await expect(slogan).toHaveCSS('outline-style', 'none');
+  });
+
   test('takes the focus on its title after a push and after a back', async ({ page }) => {
     await reachHome(page);
     await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeFocused();
@@ -67,6 +77,11 @@ test.describe('a newly shown screen', () => {
       .first()
       .click();
     await expect(page.getByRole('heading', { name: 'Product Details' })).toBeFocused();
+    // Held for screen readers to announce, not a control: no focus ring around it.
+    await expect(page.getByRole('heading', { name: 'Product Details' })).toHaveCSS(
+      'outline-style',
+      'none',
+    );
     await expect(headerBack(page).last()).toHaveAccessibleName('Home, back');
 
     await headerBack(page).last().click();

@@ -19,8 +19,13 @@ const titleId = (routeKey: string) => `screen-title-${routeKey}`;
 type Focusable = HTMLElement | null | undefined;
 
 function focusQuietly(element: HTMLElement) {
-  // Not a control: reachable by script only, so it adds no Tab stop.
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // Not a control: reachable by script only, so it adds no Tab stop, and it
+  // draws no focus ring (it holds the focus for screen readers to announce it;
+  // the next Tab goes on to the screen's first control).
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    element.style.outline = 'none';
+  }
   element.focus({ preventScroll: true });
 }
 
