@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerBack, reachHome, screenshot, test } from './support/app';
+import { expect, headerBack, reachHome, reachLogin, screenshot, test } from './support/app';
 
 // The feed's rows as the catalogue holds them: id, district, seller, village, price.
 const listings = [
@@ -30,6 +30,40 @@ const exactText = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent));
 
 test.describe('home feed', () => {
+  test('draws its icons in the same frame as its first card, not blank first', async ({ page }) => {
+    await reachLogin(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    const ok = page.getByRole('button', { name: 'Ok' });
+    await expect(ok).toBeVisible();
+    // Each frame from the tap on: the icon glyphs drawn once the first card shows.
+    await page.evaluate(() => {
+      const glyphs = (root: Element | null) =>
+        [...(root?.querySelectorAll('[dir="auto"]') ?? [])].filter((el) =>
+          /^[\uE000-\uF8FF]$/u.test(el.textContent ?? ''),
+        ).length;
+      const probe = window as unknown as { firstFrame?: { card: number; tabs: number } };
+      const frame = () => {
+        const card = document.querySelector('[data-testid="listing-1"]');
+        if (card == null) return requestAnimationFrame(frame);
+        probe.firstFrame = {
+          card: glyphs(card),
+          tabs: glyphs(document.querySelector('[data-testid="tab-bar"]')),
+        };
+      };
+      document.addEventListener('pointerdown', () => requestAnimationFrame(frame), {
+        capture: true,
+        once: true,
+      });
+    });
+    await ok.click();
+    const firstFrame = await page.waitForFunction(
+      () => (window as unknown as { firstFrame?: object }).firstFrame,
+    );
+    // Location, phone, WhatsApp and share on the card; the three tabs' icons and the badge's.
+    expect(await firstFrame.jsonValue()).toEqual({ card: 4, tabs: 4 });
+  });
+
   test('shows the eleven cards in table order, each whole', async ({ page }) => {
     await reachHome(page);
     await screenshot(page, 'feed-top');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -15,15 +15,26 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+import { prepareFeed } from '../home/prepareFeed';
 
 import { LoginStyles } from './LoginStyles';
 
 const COUNTRY_CODE_ID = 'login-country-code';
 
+/** Long enough for the screen's own first draw to be done. */
+export const FEED_PREPARATION_DELAY_MS = 300;
+
 export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {
   // Kept while the screen is covered; nothing reads it.
   const [phone, setPhone] = useState('');
   const [phoneFocused, setPhoneFocused] = useState(false);
+
+  // Every road to the feed passes here: its icon fonts load while the user
+  // types, once this screen is drawn, so the feed draws its icons at once.
+  useEffect(() => {
+    const timer = setTimeout(prepareFeed, FEED_PREPARATION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <View style={CommonStyles.LoginContainer}>
