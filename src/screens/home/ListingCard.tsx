@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import { CallPill } from '../../components/CallPill/CallPill';
 import { decorative } from '../../components/Icons/decorative';
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
@@ -11,7 +12,7 @@ import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
 import { moreName, picturesName } from './cardNames';
-import { callLabelMargin, carouselWidth, ListingCardStyles as styles } from './ListingCardStyles';
+import { carouselWidth, contactRowWidth, ListingCardStyles as styles } from './ListingCardStyles';
 
 type Props = {
   listing: Listing;
@@ -67,14 +68,7 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
         </View>
       </View>
       <View style={styles.contactRow}>
-        <View style={styles.callPill}>
-          <View {...decorative}>
-            <Feather name="phone-call" size={23} color={Colors.white} />
-          </View>
-          <Text style={[CommonStyles.calltext, { marginLeft: callLabelMargin(windowWidth) }]}>
-            call
-          </Text>
-        </View>
+        <CallPill rowWidth={contactRowWidth(windowWidth)} />
         <View {...decorative}>
           <FontAwesome name="whatsapp" size={32} color={Colors.brandGreen} />
         </View>

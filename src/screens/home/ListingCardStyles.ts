@@ -14,7 +14,6 @@ export const ListingCardStyles = StyleSheet.create({
   contactRow: { ...CommonStyles.callwhatshopshareminview, flexWrap: 'wrap', rowGap: 8 },
   // Room at the round ends once large text makes the pill as wide as its content;
   // at ordinary sizes the pill is wider than that and looks as before.
-  callPill: { ...CommonStyles.callview, paddingLeft: 12, paddingRight: 12 },
   readMore: { color: Colors.brandGreen, fontSize: 19 },
   share: { marginRight: '5%' },
   more: {
@@ -34,12 +33,7 @@ export function carouselWidth(windowWidth: number): number {
   return windowWidth * 0.94 * 0.9;
 }
 
-/**
- * The call label's left margin, in points: what `calltext`'s 10% comes to in a
- * pill at its ordinary width, 35% of the contact row (the card less its 12 of
- * spacing on each side). A share of the pill's width is not counted when large
- * text sizes the pill to its content, so the label would spill out of it.
- */
-export function callLabelMargin(windowWidth: number): number {
-  return (windowWidth * 0.94 - 24) * 0.35 * 0.1;
+/** The contact row's inner width: the card's 94% of the window less 12 of padding on each side. */
+export function contactRowWidth(windowWidth: number): number {
+  return windowWidth * 0.94 - 24;
 }

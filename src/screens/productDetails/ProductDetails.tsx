@@ -4,12 +4,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { CallPill } from '../../components/CallPill/CallPill';
 import { decorative } from '../../components/Icons/decorative';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { CommonStyles } from '../../theme';
 
 import {
-  callLabelMargin,
+  contactRowWidth,
   ProductDetailsIcons as icons,
   ProductDetailsStyles as styles,
 } from './ProductDetailsStyles';
@@ -19,7 +20,6 @@ const sellerGlyph: ComponentProps<typeof Entypo>['name'] = 'user';
 const placeGlyph: ComponentProps<typeof Entypo>['name'] = 'location';
 const rupeeGlyph: ComponentProps<typeof FontAwesome>['name'] = 'rupee';
 const whatsappGlyph: ComponentProps<typeof FontAwesome>['name'] = 'whatsapp';
-const callGlyph: ComponentProps<typeof Feather>['name'] = 'phone-call';
 const shareGlyph: ComponentProps<typeof Feather>['name'] = 'share';
 
 const infoRow = [CommonStyles.itemHederLocationView, styles.infoRow];
@@ -63,14 +63,7 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
           </Text>
           {/* Shown for the look only: no number is dialled or shared. */}
           <View style={styles.contactRow}>
-            <View style={styles.callPill}>
-              <View {...decorative}>
-                <Feather name={callGlyph} size={icons.callSize} color={icons.callColour} />
-              </View>
-              <Text style={[CommonStyles.calltext, { marginLeft: callLabelMargin(windowWidth) }]}>
-                call
-              </Text>
-            </View>
+            <CallPill rowWidth={contactRowWidth(windowWidth)} />
             <View {...decorative}>
               <FontAwesome
                 name={whatsappGlyph}

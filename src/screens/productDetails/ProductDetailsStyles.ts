@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 
@@ -9,20 +8,13 @@ export const ProductDetailsIcons = {
   rowColour: Colors.secondGreen,
   rowSize: 23,
   rupeeSize: 26,
-  callColour: Colors.white,
-  callSize: 23,
   contactColour: Colors.brandGreen,
   contactSize: 35,
 } as const;
 
-/**
- * The call label's left margin, in points: what `calltext`'s 10% comes to in a
- * pill at its ordinary width, 35% of the contact row (85% of the window less
- * its 12 of padding on each side). A share of the pill's width is not counted
- * when large text sizes the pill to its content, so the label would spill out.
- */
-export function callLabelMargin(windowWidth: number): number {
-  return (windowWidth * 0.85 - 24) * 0.35 * 0.1;
+/** The contact row's inner width: 85% of the window less its 12 of padding on each side. */
+export function contactRowWidth(windowWidth: number): number {
+  return windowWidth * 0.85 - 24;
 }
 
 const sideMargins = { marginLeft: '5%', marginRight: '5%' } as const;
@@ -49,8 +41,6 @@ export const ProductDetailsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  // The pill grows with large text; its own padding keeps the label off its round ends.
-  callPill: { ...CommonStyles.callview, paddingLeft: 12, paddingRight: 12 },
   descriptionBox: { marginLeft: '3%', marginRight: '3%', marginTop: '1.5%' },
   description: {
     color: Colors.gray,

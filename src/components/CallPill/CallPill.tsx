@@ -1,0 +1,25 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Text, View } from 'react-native';
+
+import { CommonStyles } from '../../theme';
+import { Colors } from '../../theme/colors';
+import { decorative } from '../Icons/decorative';
+
+import { callLabelMargin, CallPillStyles as styles } from './CallPillStyles';
+
+type Props = {
+  /** The inner width of the contact row the pill sits in. */
+  rowWidth: number;
+};
+
+/** The green "call" pill of a contact row: shown for the look, it dials nothing. */
+export function CallPill({ rowWidth }: Props) {
+  return (
+    <View style={styles.pill}>
+      <View {...decorative}>
+        <Feather name="phone-call" size={23} color={Colors.white} />
+      </View>
+      <Text style={[CommonStyles.calltext, { marginLeft: callLabelMargin(rowWidth) }]}>call</Text>
+    </View>
+  );
+}
