@@ -29,6 +29,18 @@ const TYPES = {
 // page's load is measured with are then those a user's browser would see.
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
 
+// The export names what it builds after its content (`main_bg.9e27…png`,
+// `index-7a8d…js`): such a file never changes, so a browser may keep it. The
+// page itself is asked again each time; the icon may be kept for a day (a
+// browser asks for it again on every change of address otherwise).
+const CONTENT_NAMED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
+
+function cacheControl(file) {
+  if (CONTENT_NAMED.test(path.basename(file))) return 'public, max-age=31536000, immutable';
+  if (path.basename(file) === 'favicon.ico') return 'public, max-age=86400';
+  return 'no-cache';
+}
+
 /** The file a request path names inside `root`, or null when it would leave it. */
 function resolveInside(root, urlPath) {
   let decoded;
@@ -79,7 +91,7 @@ function createServer(rootDir) {
     const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
     res.writeHead(200, {
       'Content-Type': type,
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(file),
       Vary: 'Accept-Encoding',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });

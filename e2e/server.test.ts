@@ -18,14 +18,19 @@ let port: number;
 function get(
   rawPath: string,
   method = 'GET',
-): Promise<{ status: number; body: string; type?: string }> {
+): Promise<{ status: number; body: string; type?: string; cache?: string }> {
   return new Promise((resolve, reject) => {
     // Raw paths, so that "..", encoded dots and such reach the server as written.
     const req = http.request({ host: '127.0.0.1', port, path: rawPath, method }, (res) => {
       let body = '';
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body, type: res.headers['content-type'] }),
+        resolve({
+          status: res.statusCode ?? 0,
+          body,
+          type: res.headers['content-type'],
+          cache: res.headers['cache-control'],
+        }),
       );
     });
     req.on('error', reject);
@@ -39,6 +44,9 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(root, 'assets'), { recursive: true });
   fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(root, 'assets', 'icon.27c4d083eb973613786b7056a20a72b5.png'), '');
+  fs.writeFileSync(path.join(root, 'assets', 'index-7a8d6614a86fbf55ae83e026f74ddb77.js'), '');
+  fs.writeFileSync(path.join(root, 'favicon.ico'), '');
   fs.writeFileSync(path.join(base, 'secret.txt'), 'secret');
   fs.symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'link.txt'));
   server = createServer(root);
@@ -53,13 +61,26 @@ afterAll(async () => {
 
 describe('static server', () => {
   it.each([
+    // Named after their content by the export: kept for good.
+    ['/assets/icon.27c4d083eb973613786b7056a20a72b5.png', 'public, max-age=31536000, immutable'],
+    ['/assets/index-7a8d6614a86fbf55ae83e026f74ddb77.js', 'public, max-age=31536000, immutable'],
+    ['/favicon.ico', 'public, max-age=86400'],
+    // The page, under any of its addresses, and a file whose name says nothing of its content.
+    ['/', 'no-cache'],
+    ['/HomeScreen', 'no-cache'],
+    ['/assets/app.js', 'no-cache'],
+  ])('lets a browser keep %s as "%s"', async (urlPath, cache) => {
+    expect((await get(urlPath)).cache).toBe(cache);
+  });
+
+  it.each([
     ['/', 'text/html; charset=utf-8', '<html>app</html>'],
     ['/assets/app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/assets/app.js?v=2', 'text/javascript; charset=utf-8', 'console.log(1)'],
     // A route of the one-page app, on a reload.
     ['/HomeScreen', 'text/html; charset=utf-8', '<html>app</html>'],
   ])('serves %s', async (url, type, body) => {
-    await expect(get(url)).resolves.toEqual({ status: 200, type, body });
+    await expect(get(url)).resolves.toMatchObject({ status: 200, type, body });
   });
 
   it.each([
