@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
 import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
+import { useFocusFrame } from '../../components/TextFields/useFocusFrame';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -27,7 +29,7 @@ export const FEED_PREPARATION_DELAY_MS = 300;
 export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {
   // Kept while the screen is covered; nothing reads it.
   const [phone, setPhone] = useState('');
-  const [phoneFocused, setPhoneFocused] = useState(false);
+  const phoneFrame = useFocusFrame();
 
   // Every road to the feed passes here: its icon fonts load while the user
   // types, once this screen is drawn, so the feed draws its icons at once.
@@ -49,7 +51,7 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
           </Text>
           <View style={CommonStyles.whitebox}>
             <Text style={CommonStyles.otpparegraph}>Connet With Quorvia</Text>
-            <View style={[CommonStyles.SectionStyle, phoneFocused && LoginStyles.phoneRowFocused]}>
+            <View style={[CommonStyles.SectionStyle, phoneFrame.frameStyle]}>
               <Text
                 style={[CommonStyles.pluscontrycode, LoginStyles.countryCode]}
                 nativeID={COUNTRY_CODE_ID}
@@ -57,13 +59,12 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
                 +91
               </Text>
               <TextInput
-                style={[CommonStyles.inputStyle, LoginStyles.phoneInput]}
+                style={[CommonStyles.inputStyle, FocusFrameStyles.input]}
                 accessibilityLabel="Phone number"
                 // The number goes after the fixed country code: heard as the field's description.
                 aria-describedby={COUNTRY_CODE_ID}
                 accessibilityHint="+91"
-                onFocus={() => setPhoneFocused(true)}
-                onBlur={() => setPhoneFocused(false)}
+                {...phoneFrame.fieldProps}
                 value={phone}
                 onChangeText={setPhone}
                 placeholder="Enter Phone No."
