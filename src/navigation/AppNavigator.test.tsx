@@ -1,4 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
+import type {
+  NavigationState,
+  ParamListBase,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 import { act, render, topNativeHeader } from '../testing';
 
@@ -9,9 +13,12 @@ import { RouteName } from './RouteName';
 // Stand-in screens keep the handle the navigator gives them, so the test can
 // drive the real navigator the way screens do.
 const mockHandles = new Map<string, AppNavigation>();
+// How many times the screen of each route key has been mounted.
+const mockMounts = new Map<string, number>();
 
 jest.mock('./screens', () => {
   const { Text } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
   const names = [
     'SplashScreen',
     'SwiperScreen',
@@ -28,6 +35,9 @@ jest.mock('./screens', () => {
   const entries = names.map((name) => {
     function StandIn({ navigation, route }: { navigation: AppNavigation; route: { key: string } }) {
       mockHandles.set(route.key, navigation);
+      useEffect(() => {
+        mockMounts.set(route.key, (mockMounts.get(route.key) ?? 0) + 1);
+      }, [route.key]);
       return <Text>{`screen ${name}`}</Text>;
     }
     return [name, StandIn];
@@ -66,6 +76,7 @@ async function signIn() {
 
 beforeEach(async () => {
   mockHandles.clear();
+  mockMounts.clear();
   render(<AppNavigator />);
   await act(async () => {});
 });
@@ -174,6 +185,31 @@ describe('navigation contract', () => {
     await step(() => top().navigate(RouteName.CATEGORY_SCREEN));
     expect(routeKeys()).toEqual(keysBefore.slice(0, -1));
     expect(routeNames().slice(-2)).toEqual(['HomeScreen', 'CategoryScreen']);
+  });
+
+  it.each([
+    ['sign-in', [() => top().navigate(RouteName.OTP_VERIFY_SCREEN)]],
+    [
+      'sign-up',
+      [
+        () => top().navigate(RouteName.REGISTRATION_SCREEN, { phone: '' }),
+        () => top().navigate(RouteName.ADDRESS_SCREEN, { user_name: 'Asha', user_number: '+91' }),
+      ],
+    ],
+  ])('ends the %s road on the feed got ready on the login route, mounted once', async (_, road) => {
+    await step(() => top().replace(RouteName.SWIPER_SCREEN));
+    await step(() => top().navigate(RouteName.LOGIN_SCREEN));
+    await step(() => top().preload(RouteName.HOME_SCREEN));
+    const preloaded = () => (stackState() as StackNavigationState<ParamListBase>).preloadedRoutes;
+    const [ready] = preloaded();
+    expect(ready.name).toBe('HomeScreen');
+    expect(mockMounts.get(ready.key)).toBe(1);
+    for (const action of road) await step(action);
+    await step(() => top().navigate(RouteName.HOME_SCREEN));
+    expect(routeNames()).toHaveLength(3 + road.length);
+    expect(routeKeys().at(-1)).toBe(ready.key);
+    expect(preloaded()).toEqual([]);
+    expect(mockMounts.get(ready.key)).toBe(1);
   });
 
   it('stays on the top route when navigating to its own name', async () => {

@@ -44,7 +44,9 @@ export function stubNavigation<T extends keyof AppStackParamList = keyof AppStac
     removeListener: jest.fn(),
     isFocused: jest.fn(() => true),
     canGoBack: jest.fn(() => true),
-    getState: jest.fn(),
+    // A stack holding no route but the one drawn, and none got ready ahead of time.
+    getState: jest.fn(() => ({ index: 0, routes: [], preloadedRoutes: [] })),
+    preload: jest.fn(),
     getParent: jest.fn(),
   };
   return navigation as typeof navigation & AppStackScreenProps<T>['navigation'];

@@ -1,11 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
 import { MaterialCommunitySubset } from '../Icons/MaterialCommunitySubset';
+import { useLatestCallback } from '../useLatestCallback/useLatestCallback';
 
 import { BottomTabMenuColours, BottomTabMenuStyles } from './BottomTabMenuStyles';
 
@@ -45,14 +46,12 @@ export const BottomTabMenuTabs: readonly TabRecord[] = [
  * screen, which shows a menu of its own.
  */
 export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
-  const onTabChange = useCallback(
-    (tab: TabRecord) => {
-      if (tab.id === '1') navigation.replace(RouteName.HOME_SCREEN);
-      else if (tab.id === '2') navigation.navigate(RouteName.CATEGORY_SCREEN);
-      else navigation.navigate(RouteName.PROFILE_SCREEN);
-    },
-    [navigation],
-  );
+  // The bar is drawn once: a new navigation handle does not draw it again.
+  const onTabChange = useLatestCallback((tab: TabRecord) => {
+    if (tab.id === '1') navigation.replace(RouteName.HOME_SCREEN);
+    else if (tab.id === '2') navigation.navigate(RouteName.CATEGORY_SCREEN);
+    else navigation.navigate(RouteName.PROFILE_SCREEN);
+  });
 
   return (
     <BottomTab

@@ -1,6 +1,6 @@
-import { fireEvent, renderScreen, screen } from '../../testing';
+import { act, fireEvent, renderScreen, screen } from '../../testing';
 
-import { LoginScreen } from './LoginScreen';
+import { FEED_PREPARATION_DELAY_MS, LoginScreen } from './LoginScreen';
 
 describe('LoginScreen', () => {
   it('shows its texts and a number-pad phone input under +91', () => {
@@ -47,5 +47,32 @@ describe('LoginScreen', () => {
     expect(screen.queryByRole('button', { name: 'Not a Member' })).toBeNull();
     fireEvent.press(screen.getByText('Not a Member'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('gets the feed ready while the user types', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('once drawn, and again on each return to the screen', () => {
+      const { navigation } = renderScreen(LoginScreen, 'LoginScreen');
+      act(() => jest.advanceTimersByTime(FEED_PREPARATION_DELAY_MS - 1));
+      expect(navigation.preload).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigation.preload).toHaveBeenCalledTimes(1);
+      expect(navigation.preload).toHaveBeenCalledWith('HomeScreen');
+
+      // Back here after a log out, with no feed on the stack any more.
+      const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+      act(() => calls.filter(([event]) => event === 'focus').forEach(([, listener]) => listener()));
+      act(() => jest.advanceTimersByTime(FEED_PREPARATION_DELAY_MS));
+      expect(navigation.preload).toHaveBeenCalledTimes(2);
+    });
+
+    it('not once the screen has gone', () => {
+      const { navigation, unmount } = renderScreen(LoginScreen, 'LoginScreen');
+      unmount();
+      act(() => jest.advanceTimersByTime(FEED_PREPARATION_DELAY_MS));
+      expect(navigation.preload).not.toHaveBeenCalled();
+    });
   });
 });

@@ -31,12 +31,22 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
   const [phone, setPhone] = useState('');
   const phoneFrame = useFocusFrame();
 
-  // Every road to the feed passes here: its icon fonts load while the user
-  // types, once this screen is drawn, so the feed draws its icons at once.
+  // Every road to the feed passes here: the feed gets ready while the user
+  // types, once this screen is drawn, so that it shows at once when signed in.
+  // Again on each return here (after a log out, the feed is gone).
   useEffect(() => {
-    const timer = setTimeout(prepareFeed, FEED_PREPARATION_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const prepare = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => prepareFeed(navigation), FEED_PREPARATION_DELAY_MS);
+    };
+    if (navigation.isFocused()) prepare();
+    const offFocus = navigation.addListener('focus', prepare);
+    return () => {
+      clearTimeout(timer);
+      offFocus();
+    };
+  }, [navigation]);
 
   return (
     <View style={CommonStyles.LoginContainer}>

@@ -1,7 +1,17 @@
+import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { SampleListings, type Listing } from '../../data';
-import { fireEvent, renderScreen, screen, within } from '../../testing';
+import {
+  act,
+  fireEvent,
+  renderScreen,
+  renderWithProviders,
+  routeOf,
+  screen,
+  stubNavigation,
+  within,
+} from '../../testing';
 
 import { moreName, picturesName } from './cardNames';
 import { HomeScreen } from './HomeScreen';
@@ -115,5 +125,70 @@ describe('HomeScreen', () => {
     expect(glyphs(screen, false)).toEqual([]);
     expect(screen.getByText('filter')).toBeOnTheScreen();
     expect(screen.getAllByText('call')[0]).toBeOnTheScreen();
+  });
+
+  it('keeps its pictures when hidden: a carousel laid out 0 wide keeps its pages', () => {
+    renderFeed();
+    const carousel = screen.getAllByTestId('carousel-pages')[0];
+    const widthBefore = within(carousel).getAllByTestId('carousel-page')[0].props.style.width;
+    fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    const pages = within(carousel).getAllByTestId('carousel-page');
+    expect(pages).toHaveLength(3);
+    expect(pages[0].props.style.width).toBe(widthBefore);
+  });
+});
+
+describe('HomeScreen got ready ahead of time, hidden', () => {
+  /** Draws the feed as a route got ready ahead of time draws it: not focused. */
+  function renderHidden() {
+    const navigation = stubNavigation<'HomeScreen'>();
+    navigation.isFocused.mockReturnValue(false);
+    renderWithProviders(<HomeScreen navigation={navigation} route={routeOf('HomeScreen')} />);
+    /** What the navigator does as the route is shown. */
+    const emitFocus = () => {
+      const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+      for (const [event, listener] of calls) if (event === 'focus') listener();
+    };
+    return { navigation, emitFocus };
+  }
+  const cards = () => screen.queryAllByTestId(/^listing-\d/);
+
+  it('builds its first cards and its tab menu while not shown', async () => {
+    renderHidden();
+    await act(async () => {});
+    expect(cards().length).toBeGreaterThanOrEqual(2);
+    expect(cards().length).toBeLessThanOrEqual(4);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('draws nothing but its frame at once, and shown before the background pass, builds at once', () => {
+    // The feed's background pass held back for good (the first one asked for).
+    const transition = jest.spyOn(React, 'startTransition').mockImplementationOnce(() => {});
+    try {
+      const { emitFocus } = renderHidden();
+      expect(cards()).toHaveLength(0);
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      act(() => emitFocus());
+      expect(cards().length).toBeGreaterThanOrEqual(2);
+      expect(screen.getAllByRole('tab')).toHaveLength(3);
+    } finally {
+      transition.mockRestore();
+    }
+  });
+
+  it('once shown, opens the details through its new handle, keeping the cards it built', async () => {
+    const { navigation } = renderHidden();
+    await act(async () => {});
+    const card = screen.getByTestId(`listing-${first.id}`);
+    // Shown: the route now has a handle of its own.
+    const shownNavigation = stubNavigation<'HomeScreen'>();
+    screen.rerender(<HomeScreen navigation={shownNavigation} route={routeOf('HomeScreen')} />);
+    expect(screen.getByTestId(`listing-${first.id}`)).toBe(card);
+    fireEvent.press(screen.getByRole('button', { name: moreName(first) }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shownNavigation.navigate).toHaveBeenCalledWith('ProductDetails', {
+      productData: first,
+      iamgeData: [],
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
+import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
 import { SampleListings, type Listing, type ListingMediaSelection } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -33,10 +34,19 @@ const SCREENS_KEPT = 3;
 export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
   const { navigation } = props;
 
-  const openDetails = useCallback(
-    (listing: Listing, media: ListingMediaSelection[]) =>
-      navigation.navigate(RouteName.PRODUCT_DETAILS, { productData: listing, iamgeData: media }),
-    [navigation],
+  // A feed got ready ahead of time, hidden, builds its content in the
+  // background, a little at a time, so that the screen the user is on keeps
+  // answering; shown before that is done, it builds it at once.
+  const [built, setBuilt] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (built) return;
+    startTransition(() => setBuilt(true));
+    return navigation.addListener('focus', () => setBuilt(true));
+  }, [built, navigation]);
+
+  // The cards are drawn once: a new navigation handle does not draw them again.
+  const openDetails = useLatestCallback((listing: Listing, media: ListingMediaSelection[]) =>
+    navigation.navigate(RouteName.PRODUCT_DETAILS, { productData: listing, iamgeData: media }),
   );
 
   // A covered screen is not drawn in the browser, which then loses track of
@@ -66,26 +76,30 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
 
   return (
     <View style={HomeStyles.screen}>
-      <ScrollView style={HomeStyles.searchArea}>
-        <SearchBar />
-      </ScrollView>
-      <FlatList
-        ref={feed}
-        onScroll={keepOffset}
-        onLayout={restoreOffset}
-        scrollEventThrottle={16}
-        data={SampleListings}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        initialNumToRender={FIRST_CARDS}
-        maxToRenderPerBatch={FIRST_CARDS}
-        windowSize={SCREENS_KEPT}
-        style={HomeStyles.feed}
-        testID="listing-feed"
-      />
-      <View style={HomeStyles.menuBand}>
-        <BottomTabMenu {...props} selected={0} />
-      </View>
+      {built ? (
+        <>
+          <ScrollView style={HomeStyles.searchArea}>
+            <SearchBar />
+          </ScrollView>
+          <FlatList
+            ref={feed}
+            onScroll={keepOffset}
+            onLayout={restoreOffset}
+            scrollEventThrottle={16}
+            data={SampleListings}
+            renderItem={renderCard}
+            keyExtractor={keyOf}
+            initialNumToRender={FIRST_CARDS}
+            maxToRenderPerBatch={FIRST_CARDS}
+            windowSize={SCREENS_KEPT}
+            style={HomeStyles.feed}
+            testID="listing-feed"
+          />
+          <View style={HomeStyles.menuBand}>
+            <BottomTabMenu {...props} selected={0} />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

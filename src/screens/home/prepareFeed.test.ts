@@ -1,0 +1,33 @@
+import Entypo from '@expo/vector-icons/Entypo';
+
+import { stubNavigation } from '../../testing';
+
+import { prepareFeed } from './prepareFeed';
+
+const route = (name: string) => ({ key: `${name}-1`, name });
+
+describe('prepareFeed', () => {
+  it.each([
+    ['no feed on the stack', true, [route('SwiperScreen'), route('LoginScreen')], []],
+    ['a feed on the stack', false, [route('HomeScreen'), route('LoginScreen')], []],
+    ['a feed got ready already', false, [route('LoginScreen')], [route('HomeScreen')]],
+    ['another route got ready', true, [route('LoginScreen')], [route('CategoryScreen')]],
+  ])('with %s, gets a feed ready: %p', (_case, preloads, routes, preloadedRoutes) => {
+    const navigation = stubNavigation<'LoginScreen'>();
+    navigation.getState.mockReturnValue({ index: 0, routes, preloadedRoutes } as never);
+    prepareFeed(navigation);
+    if (preloads) expect(navigation.preload).toHaveBeenCalledWith('HomeScreen');
+    else expect(navigation.preload).not.toHaveBeenCalled();
+  });
+
+  it('starts the icon fonts loading, and a failed load throws nothing', async () => {
+    const load = jest.spyOn(Entypo, 'loadFont').mockRejectedValue(new Error('offline'));
+    try {
+      expect(() => prepareFeed(stubNavigation())).not.toThrow();
+      expect(load).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+    } finally {
+      load.mockRestore();
+    }
+  });
+});
