@@ -278,6 +278,29 @@ async function heapOf(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
 }
 
+/**
+ * The part of the heap that is the engine's compiled code (bytecode and the
+ * optimising compilers' output), from a heap snapshot: it grows as functions
+ * get hot enough to be compiled again, whatever the app keeps.
+ */
+async function compiledCodeOf(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) total += nodes[i + size];
+  }
+  return total;
+}
+
 async function reachFeed(page) {
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Get Started' }).click();
@@ -286,40 +309,95 @@ async function reachFeed(page) {
   await page.getByTestId('listing-1').waitFor();
 }
 
+// The round trips are driven through the DevTools protocol alone, with page
+// scripts fixed in advance: Playwright's locators run its selector engine in the
+// page's own heap, whose compiled code would then grow trip by trip with the
+// engine's, not the app's. Each script here is compiled once.
+
+/** A script giving the centre of the first element on screen matching `selector`, once the screen takes taps. */
+const centreOf = (selector) => `new Promise((resolve) => {
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top >= 0 && r.bottom <= innerHeight;
+  };
+  const look = () => {
+    const shielded = [...document.querySelectorAll('[data-testid="tap-shield"]')].some(onScreen);
+    const el = shielded ? null : [...document.querySelectorAll(${JSON.stringify(selector)})].find(onScreen);
+    if (el == null) return void setTimeout(look, 50);
+    const r = el.getBoundingClientRect();
+    resolve({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+  };
+  look();
+})`;
+/** A script that settles once nothing on screen matches `selector`. */
+const goneFrom = (selector) => `new Promise((resolve) => {
+  const look = () =>
+    [...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => el.getBoundingClientRect().width > 0)
+      ? setTimeout(look, 50)
+      : resolve(true);
+  look();
+})`;
+const TRIP_SCRIPTS = {
+  more: centreOf('[data-testid="listing-1"] [role="button"][aria-label^="more"]'),
+  back: centreOf('[role="link"][aria-label="Home, back"]'),
+  backGone: goneFrom('[role="link"][aria-label="Home, back"]'),
+  categoryTab: centreOf('[role="tab"][aria-label="Category"]'),
+  categoryShown: centreOf('[role="tab"][aria-selected="true"][aria-label="Category"]'),
+  homeTab: centreOf('[role="tab"][aria-label="Home"]'),
+  feedShown: centreOf('[data-testid="listing-1"]'),
+  elements: `document.querySelectorAll('*').length`,
+};
+
+async function runScript(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.text);
+  return result.value;
+}
+
+async function tapWhere(cdp, script) {
+  const { x, y } = await runScript(cdp, script);
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  }
+}
+
 async function measureMemory(browser, url) {
   const { context, page, cdp } = await newPage(browser, 'title', 1);
   await cdp.send('HeapProfiler.enable');
   await page.goto(url);
   await reachFeed(page);
   const heaps = {};
+  const code = {};
   for (let trip = 1; trip <= ROUND_TRIPS; trip++) {
-    await page
-      .getByTestId('listing-1')
-      .getByRole('button', { name: /^more\b/ })
-      .click();
-    await page.getByRole('heading', { name: 'Product Details' }).waitFor();
-    await page.getByRole('link', { name: /back$/ }).last().click();
-    await page.getByRole('heading', { name: 'Product Details' }).waitFor({ state: 'detached' });
-    if (trip === ROUND_TRIPS / 2 || trip === ROUND_TRIPS) heaps[trip] = await heapOf(cdp);
+    await tapWhere(cdp, TRIP_SCRIPTS.more);
+    await tapWhere(cdp, TRIP_SCRIPTS.back);
+    await runScript(cdp, TRIP_SCRIPTS.backGone);
+    if (trip === ROUND_TRIPS / 2 || trip === ROUND_TRIPS) {
+      heaps[trip] = await heapOf(cdp);
+      code[trip] = await compiledCodeOf(cdp);
+    }
   }
 
   // Home and Category, back and forth: what each round trip leaves behind.
-  const elements = () => page.evaluate(() => document.querySelectorAll('*').length);
   const trips = 10;
   const heap0 = await heapOf(cdp);
-  const elements0 = await elements();
+  const elements0 = await runScript(cdp, TRIP_SCRIPTS.elements);
   for (let i = 0; i < trips; i++) {
-    await page.getByRole('tab', { name: 'Category' }).last().click();
-    await page.getByText('Farm', { exact: true }).last().waitFor();
-    await page.getByRole('tab', { name: 'Home' }).last().click();
-    await page.getByTestId('listing-1').last().waitFor();
+    await tapWhere(cdp, TRIP_SCRIPTS.categoryTab);
+    await runScript(cdp, TRIP_SCRIPTS.categoryShown);
+    await tapWhere(cdp, TRIP_SCRIPTS.homeTab);
+    await runScript(cdp, TRIP_SCRIPTS.feedShown);
   }
   const perTrip = {
     heap: ((await heapOf(cdp)) - heap0) / trips,
-    elements: ((await elements()) - elements0) / trips,
+    elements: ((await runScript(cdp, TRIP_SCRIPTS.elements)) - elements0) / trips,
   };
   await context.close();
-  return { heaps, perTrip };
+  return { heaps, code, perTrip };
 }
 
 const median = (xs) => {
@@ -366,10 +444,15 @@ async function main() {
   const col = (rows, key) => rows.map((r) => r[key]);
   const appAll = allScripts(appDist).reduce((s, f) => s + gzipSize(f), 0);
   const floorAll = allScripts(floorDist).reduce((s, f) => s + gzipSize(f), 0);
+  // The floor's export is the benchmark's own: it goes once measured.
+  if (!option('--floor-dist', '')) fs.rmSync(floorDist, { recursive: true, force: true });
   const jsRatio = median(col(app, 'jsBefore')) / median(col(floor, 'jsBefore'));
   const titleRatio = median(col(app, 'title')) / median(col(floor, 'firstText'));
   const feedRatio = median(col(app, 'okToFeed')) / median(col(app, 'skipToLogin'));
-  const heapRatio = memory.heaps[ROUND_TRIPS] / memory.heaps[ROUND_TRIPS / 2];
+  const half = ROUND_TRIPS / 2;
+  const heapRatio = memory.heaps[ROUND_TRIPS] / memory.heaps[half];
+  const withoutCode = (trip) => memory.heaps[trip] - memory.code[trip];
+  const objectsRatio = withoutCode(ROUND_TRIPS) / withoutCode(half);
   const idle = median(col(app, 'idle')) * 100;
   const out = [
     `Quorvia against the floor app: ${PAIRS} alternating pairs, ${SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}`,
@@ -387,7 +470,8 @@ async function main() {
       2,
     )}`,
     `Flinging the feed: tasks over 50 ms       ${spread(col(app, 'longTasks'), '')}, longest frame gap ${spread(col(app, 'maxGap'), ' ms')}`,
-    `JS heap after ${ROUND_TRIPS / 2} feed → details → back round trips: ${kb(memory.heaps[ROUND_TRIPS / 2])}; after ${ROUND_TRIPS}: ${kb(memory.heaps[ROUND_TRIPS])}`,
+    `JS heap after ${half} feed → details → back round trips: ${kb(memory.heaps[half])}; after ${ROUND_TRIPS}: ${kb(memory.heaps[ROUND_TRIPS])}`,
+    `  of which the engine's compiled code:   ${kb(memory.code[half])}; ${kb(memory.code[ROUND_TRIPS])}`,
     `Per Home ↔ Category round trip:           heap ${kb(memory.perTrip.heap)}, ${memory.perTrip.elements.toFixed(0)} elements`,
     ``,
     `Ratios`,
@@ -396,7 +480,8 @@ async function main() {
     `"Ok" to the first card / "Skip" to the login:       ${verdict(feedRatio, 1.5)}`,
     `Idle on the feed: ${idle.toFixed(2)} % busy (at most 2 %: ${idle <= 2 ? 'met' : 'not met'})`,
     `Tasks over 50 ms while flinging: ${Math.max(...col(app, 'longTasks'))} at most (none allowed: ${Math.max(...col(app, 'longTasks')) === 0 ? 'met' : 'not met'})`,
-    `Heap after ${ROUND_TRIPS} / after ${ROUND_TRIPS / 2} round trips:            ${verdict(heapRatio, 1.02)}`,
+    `Heap after ${ROUND_TRIPS} / after ${half} round trips:            ${verdict(heapRatio, 1.02)}`,
+    `  the same without compiled code:          ${objectsRatio.toFixed(3)}x`,
   ];
   console.log(out.join('\n'));
 }
