@@ -53,25 +53,28 @@ describe('LoginScreen', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
+    // The feed's route is asked for in a task of its own, just after the delay.
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
     it('once drawn, and again on each return to the screen', () => {
       const { navigation } = renderScreen(LoginScreen, 'LoginScreen');
-      act(() => jest.advanceTimersByTime(FEED_PREPARATION_DELAY_MS - 1));
+      wait(FEED_PREPARATION_DELAY_MS);
       expect(navigation.preload).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      wait(1);
       expect(navigation.preload).toHaveBeenCalledTimes(1);
       expect(navigation.preload).toHaveBeenCalledWith('HomeScreen');
 
       // Back here after a log out, with no feed on the stack any more.
       const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
       act(() => calls.filter(([event]) => event === 'focus').forEach(([, listener]) => listener()));
-      act(() => jest.advanceTimersByTime(FEED_PREPARATION_DELAY_MS));
+      wait(FEED_PREPARATION_DELAY_MS + 1);
       expect(navigation.preload).toHaveBeenCalledTimes(2);
     });
 
     it('not once the screen has gone', () => {
       const { navigation, unmount } = renderScreen(LoginScreen, 'LoginScreen');
       unmount();
-      act(() => jest.advanceTimersByTime(FEED_PREPARATION_DELAY_MS));
+      wait(FEED_PREPARATION_DELAY_MS + 1);
       expect(navigation.preload).not.toHaveBeenCalled();
     });
   });

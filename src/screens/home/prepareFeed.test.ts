@@ -6,6 +6,9 @@ import { prepareFeed } from './prepareFeed';
 
 const route = (name: string) => ({ key: `${name}-1`, name });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('prepareFeed', () => {
   it.each([
     ['no feed on the stack', true, [route('SwiperScreen'), route('LoginScreen')], []],
@@ -16,6 +19,9 @@ describe('prepareFeed', () => {
     const navigation = stubNavigation<'LoginScreen'>();
     navigation.getState.mockReturnValue({ index: 0, routes, preloadedRoutes } as never);
     prepareFeed(navigation);
+    // In a task of its own, after the fonts'.
+    expect(navigation.preload).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
     if (preloads) expect(navigation.preload).toHaveBeenCalledWith('HomeScreen');
     else expect(navigation.preload).not.toHaveBeenCalled();
   });

@@ -14,6 +14,8 @@ import { RouteName } from '../../navigation/RouteName';
  * - its route is got ready on the stack, hidden (`preload`): the feed builds
  *   its cards in the background, and the navigate that ends the sign-in only
  *   has to show them. Not where a feed is already on the stack or got ready.
+ *   In a task of its own, after the fonts' one: a key pressed meanwhile is
+ *   answered between the two.
  * Not during start-up: the full font files would crowd the first screens' own
  * downloads. It never throws; an icon whose font is missing loads it again
  * when drawn.
@@ -22,9 +24,11 @@ export function prepareFeed(navigation: Pick<AppNavigation, 'getState' | 'preloa
   for (const family of [Entypo, Feather, FontAwesome, MaterialCommunitySubset]) {
     family.loadFont().catch(() => {});
   }
-  const { routes, preloadedRoutes } = navigation.getState();
-  const isFeed = (route: { name: string }) => route.name === RouteName.HOME_SCREEN;
-  if (!routes.some(isFeed) && !preloadedRoutes.some(isFeed)) {
-    navigation.preload(RouteName.HOME_SCREEN);
-  }
+  setTimeout(() => {
+    const { routes, preloadedRoutes } = navigation.getState();
+    const isFeed = (route: { name: string }) => route.name === RouteName.HOME_SCREEN;
+    if (!routes.some(isFeed) && !preloadedRoutes.some(isFeed)) {
+      navigation.preload(RouteName.HOME_SCREEN);
+    }
+  }, 0);
 }
