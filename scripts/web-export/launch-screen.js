@@ -102,31 +102,44 @@ const BODY_FRAGMENT = `<div id="launch-screen" aria-hidden="true">
 /** The bundle tags the export writes: `<script src="..." defer></script>`. */
 const BUNDLE_TAG = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
 
+/** Longest the bundles wait for the launch screen to be drawn (a hidden page paints no frame). */
+const BUNDLE_FALLBACK_MS = 300;
+
 /**
- * Asks for the bundles once the launch screen has painted, in their order, so
- * that the page's first paint never waits behind a megabyte of script being
- * run (on a slow phone, the splash would otherwise appear only once it had).
- * A hidden page paints no frame: after 100 ms the bundles are asked for anyway.
+ * Asks for the bundles once the launch screen has painted with its pictures,
+ * in their order, so that neither the page's first paint nor its pictures ever
+ * wait behind a megabyte of script being run (on a slow phone, the splash would
+ * otherwise appear only once it had). A picture that fails counts as drawn.
+ * After BUNDLE_FALLBACK_MS the bundles are asked for anyway.
  */
-function bundleLoader(sources) {
-  const list = JSON.stringify(sources);
+function bundleLoader(sources, pictures) {
   return `<script>
       (function () {
         var started = false;
         function start() {
           if (started) return;
           started = true;
-          ${list}.forEach(function (src) {
+          ${JSON.stringify(sources)}.forEach(function (src) {
             var script = document.createElement('script');
             script.src = src;
             script.async = false;
             document.body.appendChild(script);
           });
         }
-        requestAnimationFrame(function () {
-          setTimeout(start, 0);
+        var waiting = ${JSON.stringify(pictures)};
+        var left = waiting.length;
+        function drawn() {
+          if (--left > 0) return;
+          requestAnimationFrame(function () {
+            setTimeout(start, 0);
+          });
+        }
+        waiting.forEach(function (src) {
+          var picture = new Image();
+          picture.src = src;
+          picture.decode().then(drawn, drawn);
         });
-        setTimeout(start, 100);
+        setTimeout(start, ${BUNDLE_FALLBACK_MS});
       })();
     </script>`;
 }
@@ -147,7 +160,7 @@ function writeLaunchScreen(dist) {
     .replace(HEAD_MARKER, headFragment(url))
     .replace(BODY_MARKER, BODY_FRAGMENT)
     .replace(BUNDLE_TAG, '')
-    .replace('</body>', `${bundleLoader(bundles)}\n  </body>`);
+    .replace('</body>', `${bundleLoader(bundles, [url.icon, url.background])}\n  </body>`);
   fs.writeFileSync(page, filled);
   return url;
 }

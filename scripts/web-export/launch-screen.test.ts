@@ -51,30 +51,69 @@ describe('writeLaunchScreen', () => {
     expect(html.indexOf('id="root"')).toBeLessThan(html.indexOf('id="launch-screen"'));
   });
 
-  it('asks for the bundle only after the first paint, or after 100 ms at the latest, once', () => {
-    writeLaunchScreen(dist);
-    const html = page();
-    expect(html).not.toContain('<script src=');
-    const loader = html.match(/<script>([\s\S]*?)<\/script>/)![1];
-    const added: string[] = [];
-    const frames: (() => void)[] = [];
-    const timers: { run: () => void; ms: number }[] = [];
-    const document = {
-      createElement: () => ({}) as { src?: string },
-      body: { appendChild: (script: { src: string }) => added.push(script.src) },
-    };
-    new Function('document', 'requestAnimationFrame', 'setTimeout', loader)(
-      document,
-      (run: () => void) => frames.push(run),
-      (run: () => void, ms: number) => timers.push({ run, ms }),
-    );
-    expect(added).toEqual([]);
-    frames.forEach((run) => run());
-    timers.filter((t) => t.ms === 0).forEach((t) => t.run());
-    expect(added).toEqual(['/_expo/static/js/web/index-abc.js']);
-    // The fallback for a page that paints no frame does not load it twice.
-    timers.filter((t) => t.ms === 100).forEach((t) => t.run());
-    expect(added).toHaveLength(1);
+  describe('asks for the bundle once, after the launch screen has painted with its pictures', () => {
+    /** Runs the page's loader against stand-ins for the browser's scheduling and pictures. */
+    function runLoader() {
+      writeLaunchScreen(dist);
+      const html = page();
+      expect(html).not.toContain('<script src=');
+      const loader = html.match(/<script>([\s\S]*?)<\/script>/)![1];
+      const added: string[] = [];
+      const frames: (() => void)[] = [];
+      const timers: { run: () => void; ms: number }[] = [];
+      const decodes = new Map<string, { resolve: () => void; reject: () => void }>();
+      class Picture {
+        src = '';
+        decode() {
+          return new Promise<void>((resolve, reject) => decodes.set(this.src, { resolve, reject }));
+        }
+      }
+      const document = {
+        createElement: () => ({}) as { src?: string },
+        body: { appendChild: (script: { src: string }) => added.push(script.src) },
+      };
+      new Function('document', 'requestAnimationFrame', 'setTimeout', 'Image', loader)(
+        document,
+        (run: () => void) => frames.push(run),
+        (run: () => void, ms: number) => timers.push({ run, ms }),
+        Picture,
+      );
+      const paint = () => frames.splice(0).forEach((run) => run());
+      const runTimers = (ms: number) => timers.filter((t) => t.ms === ms).forEach((t) => t.run());
+      const settle = () => new Promise((resolve) => setImmediate(resolve));
+      return { added, decodes, paint, runTimers, settle };
+    }
+    const icon = '/assets/src/image/app_icon.27c4.png';
+    const background = '/assets/src/image/main_bg.9e27.png';
+    const bundle = '/_expo/static/js/web/index-abc.js';
+
+    it('waits for both pictures and the frame that draws them; a failed picture counts as drawn', async () => {
+      const { added, decodes, paint, runTimers, settle } = runLoader();
+      expect([...decodes.keys()].sort()).toEqual([background, icon].sort());
+      paint();
+      runTimers(0);
+      decodes.get(icon)!.resolve();
+      await settle();
+      paint();
+      runTimers(0);
+      expect(added).toEqual([]);
+      decodes.get(background)!.reject();
+      await settle();
+      expect(added).toEqual([]);
+      paint();
+      runTimers(0);
+      expect(added).toEqual([bundle]);
+      // The fallback does not load it twice.
+      runTimers(300);
+      expect(added).toHaveLength(1);
+    });
+
+    it('after 300 ms at the latest, when no frame is painted', () => {
+      const { added, runTimers } = runLoader();
+      expect(added).toEqual([]);
+      runTimers(300);
+      expect(added).toEqual([bundle]);
+    });
   });
 
   it.each([

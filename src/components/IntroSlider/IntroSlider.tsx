@@ -153,7 +153,12 @@ export function IntroSlider<T extends IntroSlide>({
   const next = useCallback(() => goTo(Math.min(last, indexRef.current + 1)), [goTo, last]);
 
   // A new window width moves every page: stay on the slide that was showing.
+  // Not at the first draw, where the pages already start at the first slide:
+  // a scroll then would only make the browser lay the new screen out at once.
+  const placedFor = useRef(width);
   useEffect(() => {
+    if (placedFor.current === width) return;
+    placedFor.current = width;
     scroller.current?.scrollTo({ x: indexRef.current * width, animated: false });
   }, [width]);
 

@@ -40,26 +40,33 @@ export const LottieAnimation = function LottieAnimation({ source }: LottieAnimat
   useEffect(() => {
     let wanted = true;
     let item: AnimationItem | undefined;
+    let build: ReturnType<typeof setTimeout> | undefined;
     Promise.all([loadPlayer(), source.load()]).then(
       ([lottie, document]) => {
-        // On the web a View's ref is its DOM element.
-        const element = container.current as unknown as HTMLElement | null;
-        if (!wanted || element == null) return;
-        item = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: true,
-          autoplay: playingNow.current,
-          // The player mutates the document it is given; each player gets its own copy.
-          animationData: structuredClone(document),
-        });
-        animation.current = item;
+        // Each player builds its drawing in a task of its own, not in the one
+        // that drew its screen: the slides' first draw would otherwise carry
+        // three animations being taken apart and drawn.
+        build = setTimeout(() => {
+          // On the web a View's ref is its DOM element.
+          const element = container.current as unknown as HTMLElement | null;
+          if (!wanted || element == null) return;
+          item = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop: true,
+            autoplay: playingNow.current,
+            // The player mutates the document it is given; each player gets its own copy.
+            animationData: structuredClone(document),
+          });
+          animation.current = item;
+        }, 0);
       },
       // Without its player or document the animation draws nothing; the slide stays as it is.
       () => {},
     );
     return () => {
       wanted = false;
+      clearTimeout(build);
       item?.destroy();
       animation.current = null;
     };
