@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /**
@@ -8,11 +8,6 @@ import type { LayoutChangeEvent } from 'react-native';
  */
 export function usePageWidth(expectedWidth: number) {
   const [measured, setMeasured] = useState<number>();
-  // The width asked for last. A screen hidden and shown again lays its
-  // carousels out anew each time; asking again for the width it already has
-  // would leave an update queued on a carousel that does not draw again, one
-  // more at every show.
-  const asked = useRef<number>(undefined);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const laidOut = event.nativeEvent.layout.width;
@@ -20,11 +15,12 @@ export function usePageWidth(expectedWidth: number) {
       // that is not its width, and its pages stay as they are.
       if (laidOut === 0) return;
       const next = Math.abs(laidOut - expectedWidth) < 0.5 ? undefined : laidOut;
-      if (next === asked.current) return;
-      asked.current = next;
-      setMeasured(next);
+      // A screen hidden and shown again lays its carousels out anew each time:
+      // asking again for the width it already has would leave an update queued
+      // on a carousel that does not draw again, one more at every show.
+      if (next !== measured) setMeasured(next);
     },
-    [expectedWidth],
+    [expectedWidth, measured],
   );
   return { width: measured ?? expectedWidth, onLayout };
 }
