@@ -4,6 +4,7 @@ const globals = require('globals');
 
 // Device libraries: only the thin layers in src/platform/ may reach them.
 const deviceLibraries = [
+  'expo-file-system',
   'expo-image-picker',
   'expo-video',
   'expo-video-thumbnails',

@@ -1,42 +1,42 @@
-import {
-  launchImageLibraryAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerAsset,
-} from 'expo-image-picker';
+import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
-import { launchOptionsFor, pickedMediaOf, pickerFailure } from './imagePickerAssets';
-import type { MultipleImagePickerLayer } from './MultipleImagePicker.types';
+import { sizeOfFile } from './fileSize';
+import { imagePickerSource, launchOptionsFor } from './imagePickerAssets';
+import {
+  PickerFailureCode,
+  type MultipleImagePickerLayer,
+  type PickedMedia,
+} from './MultipleImagePicker.types';
+import { answerWhenFull, asPickerFailure, finishPick, pickerFailure } from './pickResult';
 
 const FILE_SCHEME = 'file://';
-
-// The app stores bare file paths and puts the scheme back when it shows them.
-const filePathOf = (asset: ImagePickerAsset) =>
-  asset.uri.startsWith(FILE_SCHEME) ? asset.uri.slice(FILE_SCHEME.length) : asset.uri;
+const doNothing = () => {};
 
 export const MultipleImagePicker = {
-  async openPicker(options) {
+  async openPicker(options, notify = doNothing) {
+    const full = answerWhenFull(options, notify);
+    if (full) return full;
     const permission = await requestMediaLibraryPermissionsAsync(false);
     if (!permission.granted) {
       throw pickerFailure(
-        new Error('Quorvia may not open your photo library: allow it in the settings.'),
-        'E_PERMISSION_MISSING',
+        'Quorvia may not open your photo library: allow it in the settings.',
+        PickerFailureCode.permissionMissing,
       );
     }
     let result;
     try {
       result = await launchImageLibraryAsync(launchOptionsFor(options));
     } catch (error) {
-      throw pickerFailure(error);
+      throw asPickerFailure(error);
     }
-    return pickedMediaOf(result, options, {
-      realPath: filePathOf,
-      // A limited library grant hides the asset id; the file is then the identity.
-      localIdentifier: (asset) => asset.assetId ?? asset.uri,
-    });
+    const chosen = result.canceled ? null : result.assets;
+    return finishPick(chosen, options, imagePickerSource(options, sizeOfFile), notify);
   },
   pictureAddress(media) {
     const path = media.crop?.cropPath ?? media.realPath;
     if (!path) return '';
     return path.startsWith('/') ? FILE_SCHEME + path : path;
   },
+  // The library's copies live in the app's cache, which the system clears.
+  release(_media: readonly PickedMedia[]) {},
 } satisfies MultipleImagePickerLayer;

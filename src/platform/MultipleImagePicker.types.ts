@@ -39,8 +39,8 @@ export type PickerOptions = {
 
 /** One picked item, with the fields the app reads. */
 export type PickedMedia = {
-  /** Bytes; 0 when the device did not say. */
-  size: number;
+  /** Bytes; absent when neither the picker nor the file could tell. */
+  size?: number;
   /** "video" for a video, "image" for anything else. */
   type: string;
   /** A picture address of one frame, for a video. */
@@ -54,13 +54,40 @@ export type PickedMedia = {
   localIdentifier: string;
 };
 
-/** How a failed pick is reported (a refused permission, a picker that cannot open). */
+/**
+ * The codes a failed pick comes with. A closed chooser and files of the wrong
+ * kind are the user's own doing; the others are the device's.
+ */
+export const PickerFailureCode = {
+  cancelled: 'E_PICKER_CANCELLED',
+  wrongKind: 'E_WRONG_MEDIA_TYPE',
+  permissionMissing: 'E_PERMISSION_MISSING',
+  failed: 'E_PICKER_FAILED',
+} as const;
+
+/** How a failed pick is reported (a cancel, a refused permission, a picker that cannot open). */
 export type PickerFailure = Error & { code: string };
+
+/** More was chosen than one pick holds: the first ones were kept. */
+export type LimitNotice = { kind: 'limit'; title: string; message: string; button: string };
+
+/** Something the picker tells the user about a pick that went through. */
+export type PickNotice =
+  | LimitNotice
+  /** Some of the chosen files were of another kind and were left out. */
+  | { kind: 'leftOut'; message: string };
 
 /** What every variant of the device picker offers. */
 export type MultipleImagePickerLayer = {
-  /** Opens the picker; an empty list when the user cancelled. Fails with a `PickerFailure`. */
-  openPicker(options: PickerOptions): Promise<PickedMedia[]>;
+  /**
+   * Opens the picker. For a multiple pick the result is `selectedAssets`
+   * followed by what was newly chosen, at most `maxSelectedAssets` in all, as a
+   * picker that opens with them ticked would give. Fails with a `PickerFailure`,
+   * also when the user closes the picker. `notify` hears of what was left out.
+   */
+  openPicker(options: PickerOptions, notify?: (notice: PickNotice) => void): Promise<PickedMedia[]>;
   /** The address a tile shows a picked picture from; empty when it has no file. */
   pictureAddress(media: PickedMedia): string;
+  /** Lets go of what the picker made for these items once the app no longer shows them. */
+  release(media: readonly PickedMedia[]): void;
 };

@@ -1,9 +1,9 @@
-// What the phone and browser pickers share: how the app's options become
-// expo-image-picker's, and how its assets become the records the app reads.
-import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+// How the app's options become expo-image-picker's, and how its assets become
+// the records the app reads.
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
-import type { PickedMedia, PickerFailure, PickerOptions } from './MultipleImagePicker.types';
-import { createThumbnail } from './videoThumbnail';
+import type { PickedMedia, PickerOptions } from './MultipleImagePicker.types';
+import { roomLeft, thumbnailOf, type AssetSource } from './pickResult';
 
 /**
  * Pictures are re-encoded at this JPEG quality and never handed over as base64,
@@ -18,15 +18,19 @@ const mediaTypesOf = {
   video: ['videos'],
 } as const satisfies Record<PickerOptions['mediaType'], ImagePickerOptions['mediaTypes']>;
 
+/** Whether a pick is cropped: the library crops one picture at a time and never a video. */
+const cropsPicture = (options: PickerOptions) =>
+  options.isCrop && options.singleSelectedMode === true && options.mediaType === 'image';
+
 /** expo-image-picker's options for a pick with the app's options. */
 export function launchOptionsFor(options: PickerOptions): ImagePickerOptions {
   const single = options.singleSelectedMode === true;
-  // The library crops one picture at a time; a video is never cropped.
-  const crop = options.isCrop && single && options.mediaType === 'image';
+  const crop = cropsPicture(options);
   return {
     mediaTypes: [...mediaTypesOf[options.mediaType]],
     allowsMultipleSelection: !single,
-    selectionLimit: single ? 1 : options.maxSelectedAssets,
+    // Only what still fits beside the kept items (0 would mean no limit at all).
+    selectionLimit: Math.max(1, roomLeft(options)),
     orderedSelection: true,
     allowsEditing: crop,
     ...(crop && { shape: options.isCropCircle ? 'oval' : 'rectangle' }),
@@ -36,65 +40,47 @@ export function launchOptionsFor(options: PickerOptions): ImagePickerOptions {
   };
 }
 
-type Identify = {
-  /** Where the item's file is, as the app stores it. */
-  realPath(asset: ImagePickerAsset): string;
-  /** A text that tells this item from the others. */
-  localIdentifier(asset: ImagePickerAsset): string;
-};
+const FILE_SCHEME = 'file://';
+
+// The app stores bare file paths and puts the scheme back when it shows them.
+const filePathOf = (asset: ImagePickerAsset) =>
+  asset.uri.startsWith(FILE_SCHEME) ? asset.uri.slice(FILE_SCHEME.length) : asset.uri;
+
+// A limited library grant hides the asset id; the file is then the identity.
+const identityOf = (asset: ImagePickerAsset) => asset.assetId ?? asset.uri;
 
 const isVideo = (asset: ImagePickerAsset) => asset.type === 'video' || asset.type === 'pairedVideo';
 
-async function thumbnailOf(asset: ImagePickerAsset): Promise<string | undefined> {
-  try {
-    return (await createThumbnail({ url: asset.uri, timeStamp: 0 })).path;
-  } catch (error) {
-    // A video without a thumbnail is still a pick; the failure only goes to the log.
-    console.error(`err=${String(error)}`);
-    return undefined;
-  }
-}
+/** Reads a file's size where the picker did not give it; undefined when it cannot be read. */
+export type SizeReader = (uri: string) => Promise<number | undefined>;
 
-/**
- * The records for a finished pick, in the picker's order: only the kind of
- * media asked for (a browser's file chooser lets any file through), at most
- * as many as allowed. A cancelled pick gives an empty list.
- */
-export async function pickedMediaOf(
-  result: ImagePickerResult,
+/** How the phone's picked assets are read. */
+export function imagePickerSource(
   options: PickerOptions,
-  identify: Identify,
-): Promise<PickedMedia[]> {
-  if (result.canceled || result.assets == null) return [];
-  const wanted = result.assets.filter((asset) =>
-    options.mediaType === 'all' ? true : isVideo(asset) === (options.mediaType === 'video'),
-  );
-  const limit = options.singleSelectedMode ? 1 : options.maxSelectedAssets;
-  const cropped = launchOptionsFor(options).allowsEditing === true;
-  return Promise.all(
-    wanted.slice(0, limit).map(async (asset): Promise<PickedMedia> => {
+  sizeOfFile: SizeReader,
+): AssetSource<ImagePickerAsset> {
+  const cropped = cropsPicture(options);
+  return {
+    kindOf: (asset) => (isVideo(asset) ? 'video' : 'image'),
+    identityOf,
+    async recordOf(asset) {
       const video = isVideo(asset);
-      const realPath = identify.realPath(asset);
-      return {
-        size: asset.fileSize ?? 0,
+      const realPath = filePathOf(asset);
+      // A video's size decides whether it is kept, so it is read from the file when
+      // the picker leaves it out; a picture's size is never looked at.
+      const size = asset.fileSize ?? (video ? await sizeOfFile(asset.uri) : undefined);
+      const record: PickedMedia = {
+        ...(size != null && { size }),
         type: video ? 'video' : 'image',
-        ...(video && options.haveThumbnail && { thumbnail: await thumbnailOf(asset) }),
+        ...(video && options.haveThumbnail && { thumbnail: await thumbnailOf(asset.uri) }),
         // An edited pick comes back as the cropped file itself.
         ...(cropped && { crop: { cropPath: realPath } }),
         realPath,
         ...(asset.fileName != null && { filename: asset.fileName }),
         path: asset.uri,
-        localIdentifier: identify.localIdentifier(asset),
+        localIdentifier: identityOf(asset),
       };
-    }),
-  );
-}
-
-/** A failure as the app reports it: always with a code and a message. */
-export function pickerFailure(error: unknown, fallbackCode = 'E_PICKER_FAILED'): PickerFailure {
-  if (error instanceof Error) {
-    const code = (error as Partial<PickerFailure>).code;
-    return Object.assign(error, { code: typeof code === 'string' ? code : fallbackCode });
-  }
-  return Object.assign(new Error(String(error)), { code: fallbackCode });
+      return record;
+    },
+  };
 }

@@ -7,6 +7,8 @@ import { AntDesignSubset } from '../Icons/AntDesignSubset';
 import { ConformationAlertStyle as styles } from './ConformationAlertStyle';
 
 export type ConfirmationAlertProps = {
+  /** A heading over the message; none when empty. */
+  title?: string;
   message?: string;
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
@@ -27,6 +29,7 @@ const doNothing = () => {};
  * true, and hides only when the caller clears it.
  */
 export function ConfirmationAlert({
+  title = '',
   message = '',
   modalVisible = false,
   setModalVisible = doNothing,
@@ -42,8 +45,8 @@ export function ConfirmationAlert({
       animationType="slide"
       transparent
       visible={modalVisible}
-      // In the browser the modal is the dialog itself, so its name is the message.
-      aria-label={message}
+      // In the browser the modal is the dialog itself, so its name is its heading or message.
+      aria-label={title !== '' ? title : message}
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
       <View style={styles.setbgcolorgrsay}>
@@ -63,6 +66,13 @@ export function ConfirmationAlert({
                     style={styles.setbackgroundicon}
                   />
                 </View>
+              </View>
+            ) : null}
+            {title !== '' ? (
+              <View style={styles.titleLine}>
+                <Text style={styles.settitle} accessibilityRole="header">
+                  {title}
+                </Text>
               </View>
             ) : null}
             <View style={styles.registertextset}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const ConformationAlertStyle = StyleSheet.create({
   setbgcolorgrsay: {
@@ -33,6 +34,16 @@ export const ConformationAlertStyle = StyleSheet.create({
     alignItems: 'center',
   },
   setbackgroundicon: { marginTop: 15, alignSelf: 'center' },
+  // A heading is drawn where a message line starts, in bold.
+  titleLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 5 },
+  settitle: {
+    color: Colors.black,
+    fontSize: 20,
+    fontFamily: Fonts.bold,
+    textAlign: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
   registertextset: { flexDirection: 'row', justifyContent: 'center', marginTop: 25 },
   settext: {
     color: Colors.black,

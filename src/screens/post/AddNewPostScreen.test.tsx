@@ -3,9 +3,20 @@ import { act, fireEvent, renderScreen, screen, waitFor, within } from '../../tes
 import { AddNewPostScreen } from './AddNewPostScreen';
 import { MediaPicker, type PickedMedia } from './MediaPicker';
 
-jest.mock('./MediaPicker', () => ({ MediaPicker: { openPicker: jest.fn() } }));
+jest.mock('./MediaPicker', () => ({
+  MediaPicker: { openPicker: jest.fn(), release: jest.fn() },
+  PickerFailureCode: jest.requireActual('../../platform/MultipleImagePicker.types')
+    .PickerFailureCode,
+}));
 
 const openPicker = MediaPicker.openPicker as jest.Mock;
+const release = MediaPicker.release as jest.Mock;
+/** Every item let go so far, by name. */
+const released = () => release.mock.calls.flatMap(([items]) => items.map(nameOf));
+const nameOf = (item: PickedMedia) => item.filename;
+
+const failure = (code: string, message: string) => Object.assign(new Error(message), { code });
+const cancelled = () => failure('E_PICKER_CANCELLED', 'The picker was closed without a choice');
 
 const picture = (name: string, extra: Partial<PickedMedia> = {}): PickedMedia => ({
   size: 2000,
@@ -45,6 +56,15 @@ async function pickPictures(items: PickedMedia[]) {
   await settle();
 }
 
+async function pickVideo(result: PickedMedia | PickedMedia[]) {
+  openPicker.mockResolvedValueOnce(result);
+  press('select video');
+  await settle();
+}
+
+const videoBox = () => screen.getByTestId('video-box');
+const keptVideoName = () => within(videoBox()).queryByText(/\.mp4$/)?.props.children ?? null;
+
 const pickOptions = {
   isExportThumbnail: true,
   maxVideo: 1,
@@ -60,12 +80,10 @@ describe('AddNewPostScreen picture picks', () => {
     renderScreen(AddNewPostScreen, 'AddNewPostScreen');
     expect(gridRows()).toEqual([]);
     await pickPictures([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
-    expect(openPicker).toHaveBeenCalledWith({
-      ...pickOptions,
-      selectedAssets: [],
-      mediaType: 'image',
-      singleSelectedMode: false,
-    });
+    expect(openPicker).toHaveBeenCalledWith(
+      { ...pickOptions, selectedAssets: [], mediaType: 'image', singleSelectedMode: false },
+      expect.any(Function),
+    );
     expect(gridRows()).toEqual([['a.jpg', 'b.jpg'], ['c.jpg']]);
   });
 
@@ -85,9 +103,10 @@ describe('AddNewPostScreen picture picks', () => {
     openPicker.mockResolvedValueOnce([picture('a.jpg')]);
     fireEvent(screen.getByRole('button', { name: 'Add pictures' }), 'pressOut');
     await settle();
-    expect(openPicker).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaType: 'image', singleSelectedMode: false }),
-    );
+    expect(openPicker.mock.calls[0][0]).toMatchObject({
+      mediaType: 'image',
+      singleSelectedMode: false,
+    });
     expect(gridRows()).toEqual([['a.jpg']]);
   });
 
@@ -134,24 +153,19 @@ describe('AddNewPostScreen picture picks', () => {
 });
 
 describe('AddNewPostScreen video picks', () => {
-  const videoBox = () => screen.getByTestId('video-box');
-
-  async function pickVideo(result: PickedMedia | PickedMedia[]) {
-    openPicker.mockResolvedValueOnce(result);
-    press('select video');
-    await settle();
-  }
-
   it('keeps a video of exactly 120,000,000 bytes and shows it in the video box', async () => {
     renderScreen(AddNewPostScreen, 'AddNewPostScreen');
     await pickPictures([picture('a.jpg')]);
     await pickVideo(video('clip.mp4', 120_000_000));
-    expect(openPicker).toHaveBeenLastCalledWith({
-      ...pickOptions,
-      selectedAssets: [picture('a.jpg')],
-      mediaType: 'video',
-      singleSelectedMode: true,
-    });
+    expect(openPicker).toHaveBeenLastCalledWith(
+      {
+        ...pickOptions,
+        selectedAssets: [picture('a.jpg')],
+        mediaType: 'video',
+        singleSelectedMode: true,
+      },
+      expect.any(Function),
+    );
     expect(within(videoBox()).getByText('clip.mp4')).toBeOnTheScreen();
     expect(within(videoBox()).getByRole('image').props.source).toEqual({
       uri: 'file:///thumbs/clip.mp4.jpg',
@@ -170,11 +184,31 @@ describe('AddNewPostScreen video picks', () => {
     expect(within(videoBox()).queryByText('big.mp4')).toBeNull();
 
     // The plus area does not lower the flag; the chips do, at once.
-    openPicker.mockReturnValue(new Promise(() => {}));
+    openPicker.mockRejectedValueOnce(cancelled());
     fireEvent(screen.getByRole('button', { name: 'Add pictures' }), 'pressOut');
+    await settle();
     expect(screen.getByText('Video Size Not Valid')).toBeOnTheScreen();
+    openPicker.mockReturnValue(new Promise(() => {}));
     press('select image');
     expect(screen.queryByText('Video Size Not Valid')).toBeNull();
+    // The refused video was let go; the kept one was not.
+    expect(released()).toEqual(['big.mp4']);
+  });
+
+  it('refuses a video whose size nobody could tell', async () => {
+    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+    await pickVideo(video('small.mp4', 5_000));
+    await pickVideo({ ...video('unknown.mp4', 0), size: undefined });
+    expect(screen.getByText('Video Size Not Valid')).toBeOnTheScreen();
+    expect(keptVideoName()).toBe('small.mp4');
+  });
+
+  it('a new video takes the place of the kept one, which is let go', async () => {
+    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+    await pickVideo(video('first.mp4', 5_000));
+    await pickVideo(video('second.mp4', 6_000));
+    expect(keptVideoName()).toBe('second.mp4');
+    expect(released()).toEqual(['first.mp4']);
   });
 
   it('an empty video pick leaves the box showing no video', async () => {
@@ -184,6 +218,129 @@ describe('AddNewPostScreen video picks', () => {
     expect(within(videoBox()).queryByText('small.mp4')).toBeNull();
     expect(screen.queryByRole('image', { name: 'Video thumbnail' })).toBeNull();
     expect(videoBox()).toHaveAccessibleName('No video selected');
+  });
+});
+
+describe('AddNewPostScreen keeps what was picked', () => {
+  const log = { info: jest.spyOn(console, 'info'), error: jest.spyOn(console, 'error') };
+  beforeEach(() => {
+    log.info.mockImplementation(() => {});
+    log.error.mockImplementation(() => {});
+  });
+  afterAll(() => {
+    log.info.mockRestore();
+    log.error.mockRestore();
+  });
+
+  /** Three pictures in the grid and a kept video. */
+  async function fill() {
+    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+    await pickPictures([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    await pickVideo(video('clip.mp4', 5_000));
+  }
+  const opens = {
+    'select image': () => press('select image'),
+    'the plus area': () =>
+      fireEvent(screen.getByRole('button', { name: 'Add pictures' }), 'pressOut'),
+    'select video': () => press('select video'),
+  };
+  type Opener = keyof typeof opens;
+
+  it.each([
+    ['select image', cancelled(), null],
+    ['the plus area', cancelled(), null],
+    ['select video', cancelled(), null],
+    [
+      'select image',
+      failure('E_WRONG_MEDIA_TYPE', 'Only pictures can be added here'),
+      'Only pictures can be added here',
+    ],
+    [
+      'select video',
+      failure('E_WRONG_MEDIA_TYPE', 'Only a video can be added here'),
+      'Only a video can be added here',
+    ],
+  ] as [Opener, Error, string | null][])(
+    'a pick by %s that fails with %s keeps the grid and the video',
+    async (opener, error, shown) => {
+      await fill();
+      openPicker.mockRejectedValueOnce(error);
+      opens[opener]();
+      await settle();
+      expect(gridRows()).toEqual([['a.jpg', 'b.jpg'], ['c.jpg']]);
+      expect(keptVideoName()).toBe('clip.mp4');
+      expect(released()).toEqual([]);
+      if (shown) expect(screen.getByRole('alert')).toHaveTextContent(shown);
+      else expect(screen.queryByRole('alert')).toBeNull();
+      // The user's own doing goes to the log, but not as an error.
+      expect(log.info).toHaveBeenCalledWith((error as { code?: string }).code, error.message);
+      expect(log.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows what the picker says was left out, with the pictures it kept', async () => {
+    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+    const message = 'Only pictures can be added here: 1 file was left out';
+    openPicker.mockImplementationOnce(async (_options, notify) => {
+      notify({ kind: 'leftOut', message });
+      return [picture('a.jpg'), picture('b.jpg')];
+    });
+    press('select image');
+    await settle();
+    expect(gridRows()).toEqual([['a.jpg', 'b.jpg']]);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+  });
+
+  it('shows the limit notice with its title, message and button, until its button is pressed', async () => {
+    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+    const twenty = Array.from({ length: 20 }, (_, i) => picture(`p${i}.jpg`));
+    openPicker.mockImplementationOnce(async (_options, notify) => {
+      notify({
+        kind: 'limit',
+        title: 'Notification',
+        message: 'You have selected the maximum number of media allowed',
+        button: 'OK',
+      });
+      return twenty;
+    });
+    press('select image');
+    await settle();
+    expect(screen.getAllByTestId('media-tile')).toHaveLength(20);
+    expect(screen.getByRole('header', { name: 'Notification' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('You have selected the maximum number of media allowed'),
+    ).toBeOnTheScreen();
+    press('OK');
+    expect(screen.queryByText('You have selected the maximum number of media allowed')).toBeNull();
+  });
+
+  it('opens one chooser at a time, whichever control is pressed meanwhile', async () => {
+    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+    let answer!: (items: PickedMedia[]) => void;
+    openPicker.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    press('select image');
+    press('select image');
+    opens['the plus area']();
+    press('select video');
+    expect(openPicker).toHaveBeenCalledTimes(1);
+    answer([picture('a.jpg')]);
+    await settle();
+    expect(gridRows()).toEqual([['a.jpg']]);
+    // Once it has answered, the next press opens one again, with the pictures now kept.
+    openPicker.mockResolvedValueOnce([picture('a.jpg'), picture('b.jpg')]);
+    press('select image');
+    await settle();
+    expect(openPicker).toHaveBeenCalledTimes(2);
+    expect(openPicker.mock.calls[1][0].selectedAssets).toEqual([picture('a.jpg')]);
+    expect(gridRows()).toEqual([['a.jpg', 'b.jpg']]);
+  });
+
+  it('lets go of a removed picture at once, and of everything else when the screen goes', async () => {
+    await fill();
+    press('Remove b.jpg');
+    expect(released()).toEqual(['b.jpg']);
+    screen.unmount();
+    expect(released()).toEqual(['b.jpg', 'a.jpg', 'c.jpg', 'clip.mp4']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   Text,
@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
 import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
 import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
@@ -19,7 +20,13 @@ import { Colors } from '../../theme/colors';
 
 import { AddNewPostIcons as icons, AddNewPostSyles as styles } from './AddNewPostSyles';
 import { KeptVideo } from './KeptVideo';
-import { MediaPicker, type PickedMedia } from './MediaPicker';
+import {
+  MediaPicker,
+  PickerFailureCode,
+  type LimitNotice,
+  type PickedMedia,
+  type PickNotice,
+} from './MediaPicker';
 import { MediaTile } from './MediaTile';
 
 /** The largest video a listing takes, in bytes. */
@@ -41,6 +48,10 @@ const hidden = {
 /** What the video box says it holds: it is no control, so it is named by its content. */
 const videoBoxName = { empty: 'No video selected', kept: 'Selected video' };
 
+/** The items a video cell holds. */
+const videoItems = (cell: VideoCell): PickedMedia[] =>
+  cell === '' ? [] : Array.isArray(cell) ? cell : [cell];
+
 const keyOf = (item: PickedMedia, index: number) => `${item.filename ?? item.path}${index}`;
 
 function pairs<T>(items: T[]): T[][] {
@@ -49,10 +60,25 @@ function pairs<T>(items: T[]): T[][] {
   return rows;
 }
 
-function logFailure(error: unknown) {
+function failureOf(error: unknown): { code: unknown; message: unknown } {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  console.error(code, message);
+  return { code, message };
 }
+
+/** The user's own doings: what was picked before stays, and nothing went wrong. */
+const usersOwn: unknown[] = [PickerFailureCode.cancelled, PickerFailureCode.wrongKind];
+
+/** A failed pick goes to the log as its code and message; only the device's failures as errors. */
+function logFailure(code: unknown, message: unknown) {
+  if (usersOwn.includes(code)) {
+    // eslint-disable-next-line no-console -- a closed chooser or a wrong file is no error
+    console.info(code, message);
+  } else {
+    console.error(code, message);
+  }
+}
+
+const noLimitNotice: LimitNotice = { kind: 'limit', title: '', message: '', button: '' };
 
 export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPostScreen'>) {
   const [mediaList, setMediaList] = useState<PickedMedia[]>([]);
@@ -61,48 +87,116 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
   const [price, setPrice] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [errorFlag, setErrorFlag] = useState(false);
+  // The notice keeps its text while the alert slides away.
+  const [limitNotice, setLimitNotice] = useState(noLimitNotice);
+  const [limitShown, setLimitShown] = useState(false);
   const descriptionFrame = useFocusFrame();
   const priceFrame = useFocusFrame();
+
+  // What the screen shows, as of the last write: a pick's result is measured against it,
+  // and what leaves it is let go at once.
+  const shown = useRef<{ mediaList: PickedMedia[]; video: VideoCell }>({
+    mediaList: [],
+    video: '',
+  });
+  // One chooser at a time: a press while one is open is not a second pick.
+  const picking = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The record is written in place, never swapped: at the end it holds what was last shown.
+    const last = shown.current;
+    return () => {
+      mounted.current = false;
+      const { mediaList: list, video: kept } = last;
+      MediaPicker.release([...list, ...videoItems(kept)]);
+    };
+  }, []);
+
+  function showMediaList(next: PickedMedia[]) {
+    const stays = new Set(next);
+    MediaPicker.release(shown.current.mediaList.filter((item) => !stays.has(item)));
+    shown.current.mediaList = next;
+    setMediaList(next);
+  }
+
+  function showVideo(next: VideoCell) {
+    const stays = new Set(videoItems(next));
+    MediaPicker.release(videoItems(shown.current.video).filter((item) => !stays.has(item)));
+    shown.current.video = next;
+    setVideo(next);
+  }
+
+  function showError(message: string) {
+    setErrorMessage(message);
+    setErrorFlag(true);
+  }
+
+  function notify(notice: PickNotice) {
+    if (notice.kind === 'limit') {
+      setLimitNotice(notice);
+      setLimitShown(true);
+    } else {
+      showError(notice.message);
+    }
+  }
 
   async function pick(mediaType: MediaType, single: boolean) {
     let result: PickedMedia[] | PickedMedia;
     try {
-      result = await MediaPicker.openPicker({
-        selectedAssets: mediaList,
-        isExportThumbnail: true,
-        maxVideo: 1,
-        usedCameraButton: true,
-        isCrop: true,
-        isCropCircle: true,
-        mediaType,
-        isPreview: true,
-        haveThumbnail: true,
-        singleSelectedMode: single,
-      });
+      result = await MediaPicker.openPicker(
+        {
+          selectedAssets: shown.current.mediaList,
+          isExportThumbnail: true,
+          maxVideo: 1,
+          usedCameraButton: true,
+          isCrop: true,
+          isCropCircle: true,
+          mediaType,
+          isPreview: true,
+          haveThumbnail: true,
+          singleSelectedMode: single,
+        },
+        (notice) => mounted.current && notify(notice),
+      );
     } catch (error) {
-      logFailure(error);
+      const { code, message } = failureOf(error);
+      logFailure(code, message);
+      if (code === PickerFailureCode.wrongKind && mounted.current) showError(String(message));
+      return;
+    }
+    const items = Array.isArray(result) ? result : [result];
+    if (!mounted.current) {
+      // The screen went while the chooser was open: nothing will show these.
+      MediaPicker.release(items.filter((item) => !shown.current.mediaList.includes(item)));
       return;
     }
     if (mediaType === 'image') {
-      setMediaList(Array.isArray(result) ? result : [result]);
+      showMediaList(items);
       return;
     }
-    if (!Array.isArray(result) && result.size > VIDEO_SIZE_LIMIT) {
-      setErrorMessage(VIDEO_SIZE_MESSAGE);
-      setErrorFlag(true);
+    // A video whose size nobody could tell may be any size: it is not let through.
+    if (!Array.isArray(result) && !(result.size != null && result.size <= VIDEO_SIZE_LIMIT)) {
+      MediaPicker.release([result]);
+      showError(VIDEO_SIZE_MESSAGE);
       return;
     }
-    setVideo(result);
+    showVideo(result);
   }
 
-  function pressPick(mediaType: MediaType, single: boolean) {
-    setErrorFlag(false);
-    void pick(mediaType, single);
+  function startPick(mediaType: MediaType, single: boolean, lowersFlag: boolean) {
+    if (picking.current) return;
+    picking.current = true;
+    if (lowersFlag) setErrorFlag(false);
+    void pick(mediaType, single).finally(() => {
+      picking.current = false;
+    });
   }
 
   // Removes exactly the tile pressed, whatever identifiers the items carry.
   function removeAt(index: number) {
-    setMediaList((list) => list.filter((_, i) => i !== index));
+    showMediaList(shown.current.mediaList.filter((_, i) => i !== index));
   }
 
   const keptVideo = video !== '' && !Array.isArray(video) ? video : null;
@@ -142,7 +236,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             )}
             <TouchableOpacity
               style={[CommonStyles.addVideoTechView, styles.chip, styles.videoChip]}
-              onPress={() => pressPick('video', true)}
+              onPress={() => startPick('video', true, true)}
               accessibilityRole="button"
               accessibilityLabel="select video"
             >
@@ -160,7 +254,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
               without a press-in delay even the quickest tap counts as one that ended. */}
             <TouchableWithoutFeedback
               delayPressIn={0}
-              onPressOut={() => void pick('image', false)}
+              onPressOut={() => startPick('image', false, false)}
               accessibilityRole="button"
               accessibilityLabel="Add pictures"
             >
@@ -172,7 +266,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             </TouchableWithoutFeedback>
             <TouchableOpacity
               style={[CommonStyles.addImageTechView, styles.chip, styles.imageChip]}
-              onPress={() => pressPick('image', false)}
+              onPress={() => startPick('image', false, true)}
               accessibilityRole="button"
               accessibilityLabel="select image"
             >
@@ -256,6 +350,14 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
           </TouchableOpacity>
         </View>
       </ScrollView>
+      <ConfirmationAlert
+        title={limitNotice.title}
+        message={limitNotice.message}
+        buttonText={limitNotice.button}
+        modalVisible={limitShown}
+        setModalVisible={setLimitShown}
+        onPress={() => setLimitShown(false)}
+      />
     </View>
   );
 }

@@ -1,10 +1,16 @@
 import { Dimensions } from 'react-native';
 
 import { MultipleImagePicker } from '../../platform/MultipleImagePicker';
-import type { PickedMedia, PickerOptions } from '../../platform/MultipleImagePicker.types';
+import type {
+  LimitNotice,
+  PickedMedia,
+  PickerOptions,
+  PickNotice,
+} from '../../platform/MultipleImagePicker.types';
 import { Colors } from '../../theme/colors';
 
-export type { PickedMedia, PickerOptions };
+export { PickerFailureCode } from '../../platform/MultipleImagePicker.types';
+export type { LimitNotice, PickedMedia, PickerOptions, PickNotice };
 
 // Read once: the thumbnail size does not follow later changes of the window.
 const window = Dimensions.get('window');
@@ -52,16 +58,29 @@ export const MediaPicker = {
   /**
    * Opens the picker with the app's defaults under the caller's options. Gives
    * the picked items in the picker's order, or the first one alone in single
-   * selection; an empty list when nothing was picked. A failure of the picker
-   * is passed on as it is.
+   * selection; an empty list when nothing was picked. A multiple pick gives the
+   * `selectedAssets` passed in followed by the new items. A failure of the
+   * picker (a cancel among them) is passed on as it is. `notify` hears what the
+   * picker tells the user about a pick that went through.
    */
-  async openPicker(options: Partial<PickerOptions> = {}): Promise<PickedMedia[] | PickedMedia> {
+  async openPicker(
+    options: Partial<PickerOptions> = {},
+    notify?: (notice: PickNotice) => void,
+  ): Promise<PickedMedia[] | PickedMedia> {
     // A new record each time, so neither the defaults nor the caller's are changed.
     const merged: PickerOptions = { ...defaultOptions, selectedAssets: [], ...options };
     const single = merged.singleSelectedMode === true;
     if (single) merged.selectedAssets = [];
-    const picked: PickedMedia[] | null | undefined = await MultipleImagePicker.openPicker(merged);
+    const picked: PickedMedia[] | null | undefined = await MultipleImagePicker.openPicker(
+      merged,
+      notify,
+    );
     if (picked == null || picked.length === 0) return [];
     return single ? picked[0] : picked;
+  },
+
+  /** Lets go of what was made to show these items (the browser's file addresses). */
+  release(media: readonly PickedMedia[]): void {
+    if (media.length > 0) MultipleImagePicker.release(media);
   },
 };
