@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import fs from 'node:fs';
 
 import { expect, openApp, passSplash, reachHome, reachLogin, settled, test } from './support/app';
 import { auditPage, describeAudit } from './support/audit';
-import { chooseFiles, fixture, reachAddNewPost } from './support/posting';
+import { chooseFiles, fixture, reachAddNewPost, type ChosenFiles } from './support/posting';
 import { openSheet, reachAddress, reachRegistration } from './support/signup';
 
 type AuditedScreen = {
@@ -85,6 +86,28 @@ const screens: AuditedScreen[] = [
       await pick('select video', [fixture('pattern.webm')]);
       await expect(page.getByTestId('media-tile')).toHaveCount(2);
       await expect(page.getByText('pattern.webm')).toBeVisible();
+    },
+  },
+  {
+    name: 'add post wrong file and limit notice',
+    reach: async (page) => {
+      await reachAddNewPost(page);
+      const pick = (files: ChosenFiles) =>
+        chooseFiles(page, () => page.getByRole('button', { name: 'select image' }).click(), files);
+      await pick([fixture('pattern.webm')]);
+      await expect(page.getByText('Only pictures can be added here')).toBeVisible();
+      // Twenty-one pictures: one over the limit.
+      const red = fs.readFileSync(fixture('red.png'));
+      await pick(
+        Array.from({ length: 21 }, (_, i) => ({
+          name: `p${i + 1}.png`,
+          mimeType: 'image/png',
+          buffer: red,
+        })),
+      );
+      const notice = page.getByRole('dialog', { name: 'Notification' });
+      await expect(notice).toBeVisible();
+      await settled(notice.getByRole('button', { name: 'OK' }));
     },
   },
   {

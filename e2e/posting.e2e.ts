@@ -119,7 +119,8 @@ test.describe('add new post', () => {
       fixture('yellow.png'),
       fixture('red.png'),
     ]);
-    expect(await tileNames(page)).toEqual(['yellow.png', 'red.png']);
+    // Added to the kept one.
+    expect(await tileNames(page)).toEqual(['blue.png', 'yellow.png', 'red.png']);
     expect(choosers).toBe(2);
   });
 });

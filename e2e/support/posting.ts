@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { expect, reachHome } from './app';
@@ -15,11 +15,14 @@ export async function reachAddNewPost(page: Page, category = 'Car'): Promise<voi
   await expect(page.getByRole('heading', { name: 'Add New Post' })).toBeVisible();
 }
 
+/** Files for a chooser: paths, or files made on the spot. */
+export type ChosenFiles = Parameters<FileChooser['setFiles']>[0];
+
 /** Sets `files` in the file chooser that `open` brings up (none at all cancels it). */
 export async function chooseFiles(
   page: Page,
   open: () => Promise<void>,
-  files: string[],
+  files: ChosenFiles,
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await open();

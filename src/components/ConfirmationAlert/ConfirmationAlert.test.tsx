@@ -13,6 +13,16 @@ describe('ConfirmationAlert', () => {
     expect(screen.getByText('')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['', null],
+    ['Notification', 'Notification'],
+  ])('with the title %p shows the heading %p over the message', (title, heading) => {
+    render(<ConfirmationAlert modalVisible title={title} message="Full" />);
+    const headings = screen.queryAllByRole('header');
+    expect(headings.map((h) => h.props.children)).toEqual(heading ? [heading] : []);
+    expect(screen.getByText('Full')).toBeOnTheScreen();
+  });
+
   it('is hidden unless asked for', () => {
     render(<ConfirmationAlert message="Hello" />);
     expect(screen.queryByText('Hello')).toBeNull();
