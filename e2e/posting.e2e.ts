@@ -80,19 +80,28 @@ test.describe('add new post', () => {
     await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
   });
 
-  test('a video over 120,000,000 bytes is refused with a message until the next pick', async ({
+  test('a video of 120,000,000 bytes is kept, one byte more refused with a message until the next pick', async ({
     page,
   }, testInfo) => {
-    // A playable video grown past the limit; sparse, so it takes no room on disk.
-    const big = testInfo.outputPath('oversized.webm');
-    fs.mkdirSync(testInfo.outputDir, { recursive: true });
-    fs.copyFileSync(fixture('pattern.webm'), big);
-    fs.truncateSync(big, 120_000_001);
+    // Playable videos grown to the limit and past it; sparse, so they take no room on disk.
+    const grown = (name: string, size: number) => {
+      const file = testInfo.outputPath(name);
+      fs.mkdirSync(testInfo.outputDir, { recursive: true });
+      fs.copyFileSync(fixture('pattern.webm'), file);
+      fs.truncateSync(file, size);
+      return file;
+    };
+    const big = grown('oversized.webm', 120_000_001);
 
     await reachAddNewPost(page);
+    await chooseFiles(page, () => button(page, 'select video').click(), [
+      grown('limit.webm', 120_000_000),
+    ]);
+    await expect(videoBox(page).getByText('limit.webm')).toBeVisible();
     await chooseFiles(page, () => button(page, 'select video').click(), [big]);
     await expect(page.getByText('Video Size Not Valid')).toBeVisible();
-    await expect(videoBox(page).getByRole('img')).toHaveCount(0);
+    // The kept video stays.
+    await expect(videoBox(page).getByText('limit.webm')).toBeVisible();
     await expect(videoBox(page).getByText('oversized.webm')).toHaveCount(0);
     await settled(page.getByText('Video Size Not Valid'));
     await screenshot(page, 'post-video-refused');

@@ -130,6 +130,21 @@ describe('MediaPicker.openPicker results', () => {
     await expect(MediaPicker.openPicker({ singleSelectedMode: single })).resolves.toEqual(expected);
   });
 
+  it('passes what the device picker tells the user on to the caller', async () => {
+    const { MediaPicker, native } = loadAdapter();
+    const notice = {
+      kind: 'leftOut',
+      message: 'Only pictures can be added here: 1 file was left out',
+    };
+    native.mockImplementation(async (_options, notify) => {
+      notify(notice);
+      return three;
+    });
+    const heard = jest.fn();
+    await expect(MediaPicker.openPicker({}, heard)).resolves.toEqual(three);
+    expect(heard).toHaveBeenCalledWith(notice);
+  });
+
   it('passes the device picker’s failure on unchanged, without trying again', async () => {
     const { MediaPicker, native } = loadAdapter();
     const failure = Object.assign(new Error('Photo library access refused'), {
