@@ -83,3 +83,24 @@ it('the system back action on the login screen returns to the slide the user lef
   expect(screen.getByLabelText('Slide 3 of 3')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
 });
+
+it("the system back action with the code screen's alert open closes the alert and keeps the screen", async () => {
+  await startAtSlides();
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  await shown();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Phone No.'), '9876543210');
+  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+  await shown();
+  fireEvent.press(screen.getByRole('button', { name: 'VERIFY' }));
+  expect(screen.getByText('Login Successful')).toBeOnTheScreen();
+
+  expect(pressSystemBack()).toBe(true);
+  await act(async () => {});
+  expect(screen.queryByText('Login Successful')).toBeNull();
+  expect(screen.getByText('Enter Otp')).toBeOnTheScreen();
+
+  pressSystemBack();
+  await act(async () => {});
+  expect(screen.queryByText('Enter Otp')).toBeNull();
+  expect(screen.getByPlaceholderText('Enter Phone No.')).toHaveDisplayValue('9876543210');
+});

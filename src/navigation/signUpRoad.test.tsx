@@ -1,5 +1,5 @@
 import App from '../App';
-import { act, fireEvent, render, screen } from '../testing';
+import { act, fireEvent, render, requestClose, screen } from '../testing';
 
 // The system back action: Android's back button reaches the navigator through
 // BackHandler, which this stand-in lets the test press.
@@ -60,4 +60,43 @@ it('the sign-up road: back from the address form keeps the entries and the error
   await settle();
   expect(screen.getByText('Quorvia Address')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Select Country' })).toBeOnTheScreen();
+});
+
+describe.each([
+  ["the sheet's own close request (Android's back button over a sheet)", 'sheet'],
+  ["the navigator's back (the browser's back button, a back gesture)", 'navigator'],
+] as const)('back with a sheet open on the address form, by %s', (_how, by) => {
+  it('closes the sheet and keeps the form with its entries; the next back leaves it', async () => {
+    render(<App />);
+    await act(async () => jest.advanceTimersByTime(3000));
+    await settle();
+    press('Skip');
+    await settle();
+    press('Join Now');
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Mobile No'), '9876543210');
+    press('Next');
+    await settle();
+    press('Select Country');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Japan' })[0]);
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Postal code'), '362001');
+    press('Select State');
+    const search = screen.getByPlaceholderText('Search Your State');
+
+    if (by === 'sheet') act(() => requestClose(search));
+    else pressSystemBack();
+    await settle();
+    expect(screen.queryByPlaceholderText('Search Your State')).toBeNull();
+    expect(screen.getByText('Quorvia Address')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Japan' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Select State' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Postal code')).toHaveDisplayValue('362001');
+
+    pressSystemBack();
+    await settle();
+    expect(screen.queryByText('Quorvia Address')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter Your Name')).toHaveDisplayValue('Asha');
+  });
 });

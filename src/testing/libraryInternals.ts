@@ -16,6 +16,36 @@ export function requestClose(inside: ReactTestInstance) {
 }
 
 /**
+ * Reports, on the Modal that holds `inside`, that it has finished showing, as
+ * react-native's Modal does through its `onShow` prop once it has slid in.
+ */
+export function reportShown(inside: ReactTestInstance) {
+  let node: ReactTestInstance | null = inside;
+  while (node != null && typeof node.props.onShow !== 'function') node = node.parent;
+  if (node == null) throw new Error('reportShown: the element is not inside a Modal');
+  fireEvent(node, 'show');
+}
+
+/**
+ * A finger's tap on `element`, as React Native's touch system delivers it: the
+ * views it lies in are asked, outermost first, whether they claim the touch as
+ * it begins (`onStartShouldSetResponderCapture`); when one does, the element
+ * never hears of the tap. Otherwise it is pressed. Gives whether it was.
+ */
+export function tap(element: ReactTestInstance): boolean {
+  const holders: ReactTestInstance[] = [];
+  for (let node = element.parent; node != null; node = node.parent) holders.unshift(node);
+  const claimed = holders.some(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props.onStartShouldSetResponderCapture?.({ nativeEvent: {} }) === true,
+  );
+  if (claimed) return false;
+  fireEvent.press(element);
+  return true;
+}
+
+/**
  * The alerts shown now, found by their role. React Native Testing Library's
  * role queries see only accessibility elements, and an alert's card must not be
  * one: on iOS that would fold the buttons inside it into one element. So this

@@ -3,6 +3,8 @@ import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { Colors } from '../../theme/colors';
 import { Button } from '../Button/Button';
 import { AntDesignSubset } from '../Icons/AntDesignSubset';
+import { useBackCloses } from '../SheetSettle/useBackCloses';
+import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
 import { ConformationAlertStyle as styles } from './ConformationAlertStyle';
 
@@ -40,6 +42,9 @@ export function ConfirmationAlert({
   cancelButtonText = '',
   iconVisible = false,
 }: ConfirmationAlertProps) {
+  const requestClose = () => setModalVisible(!modalVisible);
+  const { onShow, gateProps } = useSettledSheet(modalVisible);
+  useBackCloses(modalVisible, requestClose);
   return (
     <Modal
       animationType="slide"
@@ -47,9 +52,10 @@ export function ConfirmationAlert({
       visible={modalVisible}
       // In the browser the modal is the dialog itself, so its name is its heading or message.
       aria-label={title !== '' ? title : message}
-      onRequestClose={() => setModalVisible(!modalVisible)}
+      onRequestClose={requestClose}
+      onShow={onShow}
     >
-      <View style={styles.setbgcolorgrsay}>
+      <View style={styles.setbgcolorgrsay} {...gateProps}>
         <View style={styles.centeredView}>
           <View style={styles.modalView} accessibilityRole="alert">
             {iconVisible ? (

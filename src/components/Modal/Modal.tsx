@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { imageNamed } from '../../image';
+import { useBackCloses } from '../SheetSettle/useBackCloses';
+import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
 import { AddreshScreenStyle as styles } from './AddreshScreenStyle';
 
@@ -49,6 +51,9 @@ export function Modal({
 }: ModalProps) {
   // A button that cannot be seen or tapped is kept away from assistive technology too.
   const hiddenButton = closePicture == null;
+  const requestClose = () => setModalVisible(!modalVisible);
+  const { onShow, gateProps } = useSettledSheet(modalVisible);
+  useBackCloses(modalVisible, requestClose);
   return (
     <SystemModal
       animationType="slide"
@@ -56,9 +61,10 @@ export function Modal({
       visible={modalVisible}
       // In the browser the modal is the dialog itself.
       aria-label={accessibilityLabel}
-      onRequestClose={() => setModalVisible(!modalVisible)}
+      onRequestClose={requestClose}
+      onShow={onShow}
     >
-      <View style={styles.modalcenteredView}>
+      <View style={styles.modalcenteredView} {...gateProps}>
         {/* In the browser the modal's focus trap moves the focus to the first thing
             inside it that takes focus once the sheet is in: the card, no Tab stop of
             its own, so that the search input does not take it and bring up a keyboard. */}

@@ -1,6 +1,15 @@
 import { View } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, within } from '../../testing';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  reportShown,
+  screen,
+  tap,
+  within,
+} from '../../testing';
+import { SETTLE_AFTER_SHOW_MS } from '../SheetSettle/settleDelay';
 
 import {
   ProfileSelectCityDropDown,
@@ -140,7 +149,22 @@ describe('pick lists', () => {
     expect(rowTexts()).toHaveLength(20);
   });
 
-  it('a quick second tap, while the sheet slides away, neither chooses nor opens', () => {
+  it('a quick second tap on a row, while the sheet slides away, neither chooses nor reopens it', () => {
+    renderWithProviders(<SelectCountryDropdown />);
+    open('Select Country');
+    const gambia = screen.getByRole('button', { name: 'Gambia' });
+    fireEvent.press(gambia);
+    fireEvent.press(gambia);
+    expect(field('Gambia')).toBeOnTheScreen();
+    // The row lies over the field: the same tap reaches it as the sheet uncovers it.
+    open('Gambia');
+    afterSlide();
+    expect(screen.queryByPlaceholderText('Search Your Country')).toBeNull();
+    open('Gambia');
+    expect(search('Search Your Country')).toBeOnTheScreen();
+  });
+
+  it('a tap on another field while a sheet slides away opens that field once it has gone', () => {
     renderWithProviders(
       <View>
         <SelectCountryDropdown />
@@ -148,17 +172,23 @@ describe('pick lists', () => {
       </View>,
     );
     open('Select Country');
-    const gambia = screen.getByRole('button', { name: 'Gambia' });
-    fireEvent.press(gambia);
-    fireEvent.press(gambia);
-    expect(field('Gambia')).toBeOnTheScreen();
-    // The uncovered fields do not open until the slide is over.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Japan' })[0]);
+    expect(field('Japan')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(100));
     open('Select State');
-    open('Gambia');
     expect(screen.queryByPlaceholderText('Search Your State')).toBeNull();
-    expect(screen.queryByPlaceholderText('Search Your Country')).toBeNull();
-    afterSlide();
-    open('Select State');
+    act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS - 100));
     expect(search('Search Your State')).toBeOnTheScreen();
+  });
+
+  it('a row tap that began before the sheet had slid in chooses nothing', () => {
+    renderWithProviders(<SelectCountryDropdown />);
+    open('Select Country');
+    expect(tap(screen.getAllByRole('button', { name: 'Japan' })[0])).toBe(false);
+    expect(field('Select Country')).toBeOnTheScreen();
+    act(() => reportShown(search('Search Your Country')));
+    act(() => jest.advanceTimersByTime(SETTLE_AFTER_SHOW_MS));
+    expect(tap(screen.getAllByRole('button', { name: 'Japan' })[0])).toBe(true);
+    expect(field('Japan')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { PickListRow } from '../../data';
@@ -8,7 +8,7 @@ import { Modal } from '../index';
 import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
 
 import { filterRows } from './filterRows';
-import { noteSheetHidden, sheetStillSliding } from './sheetSlide';
+import { fieldTap, noteSheetHidden } from './sheetSlide';
 
 export type PickListProps = {
   /** Shown in the field until something is chosen. */
@@ -33,13 +33,21 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
   const [selected, setSelected] = useState(initialChoice);
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
+  // This field, as the shared slide guard tells fields apart.
+  const [self] = useState(() => ({}));
+  const waitingToOpen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(waitingToOpen.current), []);
 
   const hide = () => {
-    noteSheetHidden();
+    noteSheetHidden(self);
     setSheetShown(false);
   };
   const open = () => {
-    if (!sheetStillSliding()) setSheetShown(true);
+    const tap = fieldTap(self);
+    if (tap === 'ignore') return;
+    clearTimeout(waitingToOpen.current);
+    if (tap === 'open') setSheetShown(true);
+    else waitingToOpen.current = setTimeout(() => setSheetShown(true), tap);
   };
   const choose = (row: PickListRow) => {
     // A second quick tap may land on the sheet while it slides away: it chooses nothing.

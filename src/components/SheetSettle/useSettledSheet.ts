@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import { SETTLE_AFTER_SHOW_MS } from './settleDelay';
+import { tapGate } from './tapGate';
+
+/** Should a platform never report the sheet as shown, it takes taps after this all the same. */
+export const SETTLE_AT_LATEST_MS = 1000;
+
+/** Whether the sheet has slid in, and the timer that will say so. */
+function createSettling() {
+  const state = { settled: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
+  const settleIn = (ms: number) => {
+    clearTimeout(state.timer);
+    if (ms === 0) state.settled = true;
+    else state.timer = setTimeout(() => (state.settled = true), ms);
+  };
+  return {
+    /** The sheet begins to show (true) or goes (false). */
+    shows(visible: boolean) {
+      clearTimeout(state.timer);
+      state.settled = false;
+      if (visible) settleIn(SETTLE_AT_LATEST_MS);
+    },
+    onShow: () => settleIn(SETTLE_AFTER_SHOW_MS),
+    stop: () => clearTimeout(state.timer),
+    gateProps: tapGate(() => state.settled),
+  };
+}
+
+/**
+ * A sheet or alert takes taps only once it has slid in: the second tap of a
+ * double tap on the control that opened it, landing on it as it slides in,
+ * chooses nothing nobody has seen. Gives the modal's `onShow` and the props
+ * for the view that holds its content.
+ */
+export function useSettledSheet(visible: boolean) {
+  const [settling] = useState(createSettling);
+  useEffect(() => {
+    settling.shows(visible);
+    return settling.stop;
+  }, [settling, visible]);
+  return { onShow: settling.onShow, gateProps: settling.gateProps };
+}
