@@ -113,13 +113,23 @@ test.describe('taps as a sheet comes and goes', () => {
       await expect(page.getByTestId('tap-shield').filter({ visible: true })).toHaveCount(0);
       const box = (await field(page, 'Select Country').boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      const normalSpeed = await slowAnimations(page);
+      // The sheet is held where its slide stands `gap` ms in, so that the second tap
+      // lands on it there, however busy this machine is.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      const slide = new Promise<string>((resolve) =>
+        cdp.on('Animation.animationStarted', ({ animation }) => {
+          if (animation.type === 'CSSAnimation') resolve(animation.id);
+        }),
+      );
       await page.touchscreen.tap(x, y);
-      // The gap of a finger's double tap, not a wait for the app.
-      await page.waitForTimeout(gap);
+      const id = await slide;
+      await cdp.send('Animation.setPaused', { animations: [id], paused: true });
+      await cdp.send('Animation.seekAnimations', { animations: [id], currentTime: gap });
       await page.touchscreen.tap(x, y);
+      await cdp.send('Animation.setPaused', { animations: [id], paused: false });
+
       await expect(sheetSearch(page, 'Search Your Country')).toBeVisible();
-      await normalSpeed();
       await settled(page.getByTestId('modal-card'));
       await page.keyboard.press('Escape');
       await sheetGone(page);

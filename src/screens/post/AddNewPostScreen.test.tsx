@@ -184,6 +184,7 @@ describe('AddNewPostScreen video picks', () => {
     expect(within(videoBox()).queryByText('big.mp4')).toBeNull();
 
     // The plus area does not lower the flag; the chips do, at once.
+    const log = jest.spyOn(console, 'info').mockImplementation(() => {});
     openPicker.mockRejectedValueOnce(cancelled());
     fireEvent(screen.getByRole('button', { name: 'Add pictures' }), 'pressOut');
     await settle();
@@ -193,6 +194,7 @@ describe('AddNewPostScreen video picks', () => {
     expect(screen.queryByText('Video Size Not Valid')).toBeNull();
     // The refused video was let go; the kept one was not.
     expect(released()).toEqual(['big.mp4']);
+    log.mockRestore();
   });
 
   it('refuses a video whose size nobody could tell', async () => {
@@ -222,12 +224,12 @@ describe('AddNewPostScreen video picks', () => {
 });
 
 describe('AddNewPostScreen keeps what was picked', () => {
-  const log = { info: jest.spyOn(console, 'info'), error: jest.spyOn(console, 'error') };
+  const log = {} as { info: jest.SpyInstance; error: jest.SpyInstance };
   beforeEach(() => {
-    log.info.mockImplementation(() => {});
-    log.error.mockImplementation(() => {});
+    log.info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    log.error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterAll(() => {
+  afterEach(() => {
     log.info.mockRestore();
     log.error.mockRestore();
   });
