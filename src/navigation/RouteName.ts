@@ -1,3 +1,5 @@
+import type { AppStackParamList } from './navigationTypes';
+
 /** Every route of the app's stack, by key. Each name is also its screen's name. */
 export const RouteName = {
   ADD_NEW_POST_SCREEN: 'AddNewPostScreen',
@@ -11,6 +13,6 @@ export const RouteName = {
   REGISTRATION_SCREEN: 'RegistrationScreen',
   SPLASH_SCREEN: 'SplashScreen',
   SWIPER_SCREEN: 'SwiperScreen',
-} as const;
+} as const satisfies Record<string, keyof AppStackParamList>;
 
 export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];
