@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -38,6 +41,44 @@ const statusBarImport = {
   message: 'The status bar is set through src/platform/statusBar.',
 };
 
+// The raw text input: screens take the app's form field, which carries the shared look.
+const textInputImport = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Screens use FormTextField from src/components/FormTextField.',
+};
+
+// The bottom layers, each with what it may import of ours: pictures and the
+// theme nothing, the catalogue the pictures, the device layers the theme and
+// the pictures. (Shared elements, screens and the navigator have zones of their
+// own below; tests beside the code take the toolkit in src/testing.)
+const ours = ['image', 'theme', 'data', 'platform', 'components', 'screens', 'navigation'];
+const layerImports = { image: [], theme: [], data: ['image'], platform: ['theme', 'image'] };
+const screenGroups = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  ...Object.entries(layerImports).flatMap(([layer, allowed]) =>
+    ours
+      .filter((other) => other !== layer && !allowed.includes(other))
+      .map((other) => ({
+        target: `./src/${layer}`,
+        from: `./src/${other}`,
+        // The styles index re-exports the alert's sheet by name, as the app's styles always have.
+        ...(layer === 'theme' &&
+          other === 'components' && { except: ['./ConfirmationAlert/ConformationAlertStyle.ts'] }),
+        message: `src/${layer} imports only ${allowed.length ? allowed.map((a) => `src/${a}`).join(' and ') : 'itself'} of the app.`,
+      })),
+  ),
+  ...screenGroups.map((group) => ({
+    target: `./src/screens/${group}`,
+    from: screenGroups.filter((other) => other !== group).map((other) => `./src/screens/${other}`),
+    message: 'One screen group never reaches into another.',
+  })),
+];
+
 const restrictedImports = (patterns, paths = []) => [
   'error',
   {
@@ -57,6 +98,9 @@ module.exports = defineConfig([
       'coverage/*',
       'android/*',
       'ios/*',
+      // Deliberate slips, linted by their own test as if they stood in src/.
+      'scripts/lint-slips/*.ts',
+      'scripts/lint-slips/*.tsx',
     ],
   },
   {
@@ -106,10 +150,21 @@ module.exports = defineConfig([
               except: ['./RouteName.ts', './navigationTypes.ts'],
               message: 'Screens and elements take only the route names and types from navigation.',
             },
+            ...layerZones,
           ],
         },
       ],
       'no-restricted-imports': restrictedImports(deviceLibraryPatterns, [statusBarImport]),
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports(deviceLibraryPatterns, [
+        statusBarImport,
+        textInputImport,
+      ]),
     },
   },
   {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton/ActionButton';
+import { FieldFrame } from '../../components/FormTextField/FieldFrame';
+import { FormTextField } from '../../components/FormTextField/FormTextField';
 import {
   SelectCityDropDown,
   SelectCountryDropdown,
   SelectStateDropdown,
 } from '../../components/PickList/pickListVariants';
-import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
-import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
-import { useFocusFrame } from '../../components/TextFields/useFocusFrame';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -25,7 +25,6 @@ export const POSTAL_CODE_LENGTH = 6;
  */
 export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen'>) {
   const [postalCode, setPostalCode] = useState('');
-  const postalFrame = useFocusFrame();
 
   return (
     <View style={[CommonStyles.minbody, CommonStyles.LoginContainer]}>
@@ -48,10 +47,9 @@ export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen
             <View style={CommonStyles.SectionStyle}>
               <SelectCityDropDown />
             </View>
-            <View style={[CommonStyles.SectionStyle, postalFrame.frameStyle]}>
-              <TextInput
-                style={[CommonStyles.inputStyleregstrion, FocusFrameStyles.input]}
-                {...postalFrame.fieldProps}
+            <FieldFrame style={CommonStyles.SectionStyle}>
+              <FormTextField
+                style={CommonStyles.inputStyleregstrion}
                 value={postalCode}
                 onChangeText={setPostalCode}
                 placeholder="Postal code"
@@ -59,22 +57,14 @@ export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen
                 placeholderTextColor={Colors.gray}
                 keyboardType="number-pad"
                 maxLength={POSTAL_CODE_LENGTH}
-                autoCapitalize="none"
-                returnKeyType="next"
-                {...returnKeepsKeyboard}
-                underlineColorAndroid={Colors.transparent}
+                autoComplete="postal-code"
               />
-            </View>
+            </FieldFrame>
           </View>
-          <TouchableOpacity
-            style={CommonStyles.buttonStyle}
-            activeOpacity={0.5}
+          <ActionButton
+            title="Start now"
             onPress={() => navigation.navigate(RouteName.HOME_SCREEN)}
-            accessibilityRole="button"
-            accessibilityLabel="Start now"
-          >
-            <Text style={CommonStyles.buttonTextStyle}>Start now</Text>
-          </TouchableOpacity>
+          />
         </ScrollView>
       </ImageBackground>
     </View>

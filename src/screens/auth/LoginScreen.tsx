@@ -1,23 +1,14 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
-import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
-import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
-import { useFocusFrame } from '../../components/TextFields/useFocusFrame';
+import { ActionButton } from '../../components/ActionButton/ActionButton';
+import { FieldFrame } from '../../components/FormTextField/FieldFrame';
+import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { CommonStyles } from '../../theme';
-import { Colors } from '../../theme/colors';
-import { prepareFeed } from '../home/prepareFeed';
+import { prepareFeed } from '../prepareFeed';
 
 import { LoginStyles } from './LoginStyles';
 
@@ -29,7 +20,6 @@ export const FEED_PREPARATION_DELAY_MS = 300;
 export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {
   // Kept while the screen is covered; nothing reads it.
   const [phone, setPhone] = useState('');
-  const phoneFrame = useFocusFrame();
 
   // Every road to the feed passes here: the feed gets ready while the user
   // types, once this screen is drawn, so that it shows at once when signed in.
@@ -61,41 +51,31 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
           </Text>
           <View style={CommonStyles.whitebox}>
             <Text style={CommonStyles.otpparegraph}>Connet With Quorvia</Text>
-            <View style={[CommonStyles.SectionStyle, phoneFrame.frameStyle]}>
+            <FieldFrame style={CommonStyles.SectionStyle}>
               <Text
                 style={[CommonStyles.pluscontrycode, LoginStyles.countryCode]}
                 nativeID={COUNTRY_CODE_ID}
               >
                 +91
               </Text>
-              <TextInput
-                style={[CommonStyles.inputStyle, FocusFrameStyles.input]}
+              <FormTextField
+                style={CommonStyles.inputStyle}
                 accessibilityLabel="Phone number"
                 // The number goes after the fixed country code: heard as the field's description.
                 aria-describedby={COUNTRY_CODE_ID}
                 accessibilityHint="+91"
-                {...phoneFrame.fieldProps}
                 value={phone}
                 onChangeText={setPhone}
                 placeholder="Enter Phone No."
-                placeholderTextColor={Colors.placeholder}
                 keyboardType="number-pad"
-                autoCapitalize="none"
-                returnKeyType="next"
-                {...returnKeepsKeyboard}
-                underlineColorAndroid={Colors.transparent}
+                autoComplete="tel-national"
               />
-            </View>
+            </FieldFrame>
           </View>
-          <TouchableOpacity
-            style={CommonStyles.buttonStyle}
-            activeOpacity={0.5}
+          <ActionButton
+            title="Get Started"
             onPress={() => navigation.navigate(RouteName.OTP_VERIFY_SCREEN)}
-            accessibilityRole="button"
-            accessibilityLabel="Get Started"
-          >
-            <Text style={CommonStyles.buttonTextStyle}>Get Started</Text>
-          </TouchableOpacity>
+          />
           <View style={LoginStyles.memberRow}>
             <Text style={CommonStyles.notAmemberStyle}>Not a Member</Text>
             {/* The link is the text itself, so its margin is measured against the row. */}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
 import { OtpCodeField } from '../../components/OtpCodeField/OtpCodeField';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
@@ -50,15 +51,7 @@ export function OTPVerifyScreen({ navigation }: AppStackScreenProps<'OTPVerifySc
               cellStyle={[CommonStyles.roundedTextInput, OTPVerifyStyles.codeCell]}
               tintColor={Colors.brandGreen}
             />
-            <TouchableOpacity
-              style={CommonStyles.buttonStyleotp}
-              activeOpacity={0.5}
-              onPress={onVerify}
-              accessibilityRole="button"
-              accessibilityLabel="VERIFY"
-            >
-              <Text style={CommonStyles.buttonTextStyle}>VERIFY</Text>
-            </TouchableOpacity>
+            <ActionButton title="VERIFY" style={CommonStyles.buttonStyleotp} onPress={onVerify} />
             <View style={OTPVerifyStyles.resendRow}>
               {/* The link is the text itself, so its margin is measured against the row. */}
               <Text

@@ -1,22 +1,12 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
-import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
-import { useFocusFrame } from '../../components/TextFields/useFocusFrame';
+import { FieldFrame } from '../../components/FormTextField/FieldFrame';
+import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { CommonStyles } from '../../theme';
-import { Colors } from '../../theme/colors';
 
 import { RegistrationStyles } from './RegistrationStyles';
 
@@ -36,8 +26,6 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
   const [errorMessage, setErrorMessage] = useState('');
   // Once shown, the error line stays; a later failure only changes its text.
   const [errorShown, setErrorShown] = useState(false);
-  const nameFrame = useFocusFrame();
-  const mobileFrame = useFocusFrame();
 
   const fail = (message: string) => {
     setErrorMessage(message);
@@ -70,32 +58,26 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
             Sign up
           </Text>
           <View style={CommonStyles.whitebox2}>
-            <View style={[CommonStyles.SectionStyle, nameFrame.frameStyle]}>
-              <TextInput
-                style={[CommonStyles.inputStyleregstrion, FocusFrameStyles.input]}
-                {...nameFrame.fieldProps}
+            <FieldFrame style={CommonStyles.SectionStyle}>
+              <FormTextField
+                style={CommonStyles.inputStyleregstrion}
                 value={name}
                 onChangeText={setName}
                 placeholder="Enter Your Name"
                 // Named by what it asks for, as a label would; the placeholder goes once typed in.
                 accessibilityLabel="Name"
-                placeholderTextColor={Colors.placeholder}
-                autoCapitalize="none"
-                returnKeyType="next"
-                {...returnKeepsKeyboard}
-                underlineColorAndroid={Colors.transparent}
+                autoComplete="name"
               />
-            </View>
-            <View style={[CommonStyles.SectionStyle, mobileFrame.frameStyle]}>
+            </FieldFrame>
+            <FieldFrame style={CommonStyles.SectionStyle}>
               <Text
                 style={[CommonStyles.pluscontrycode, RegistrationStyles.countryCode]}
                 nativeID={COUNTRY_CODE_ID}
               >
                 {COUNTRY_CODE}
               </Text>
-              <TextInput
-                style={[CommonStyles.inputStyle, FocusFrameStyles.input]}
-                {...mobileFrame.fieldProps}
+              <FormTextField
+                style={CommonStyles.inputStyle}
                 value={mobile}
                 onChangeText={setMobile}
                 placeholder="Enter Your Mobile No"
@@ -103,14 +85,10 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
                 // The number goes after the fixed country code: heard as the field's description.
                 aria-describedby={COUNTRY_CODE_ID}
                 accessibilityHint={COUNTRY_CODE}
-                placeholderTextColor={Colors.placeholder}
                 keyboardType="number-pad"
-                autoCapitalize="none"
-                returnKeyType="next"
-                {...returnKeepsKeyboard}
-                underlineColorAndroid={Colors.transparent}
+                autoComplete="tel-national"
               />
-            </View>
+            </FieldFrame>
           </View>
           {/* The live region is there before the first error, so that the error's
               arrival is announced and not only its later changes. It takes no room. */}

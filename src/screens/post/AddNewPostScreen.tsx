@@ -1,22 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
+import { FieldFrame } from '../../components/FormTextField/FieldFrame';
+import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
-import { FocusFrameStyles } from '../../components/TextFields/FocusFrameStyles';
-import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
-import { useFocusFrame } from '../../components/TextFields/useFocusFrame';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { CommonStyles } from '../../theme';
-import { Colors } from '../../theme/colors';
 
 import { AddNewPostIcons as icons, AddNewPostSyles as styles } from './AddNewPostSyles';
 import { KeptVideo } from './KeptVideo';
@@ -90,8 +82,6 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
   // The notice keeps its text while the alert slides away.
   const [limitNotice, setLimitNotice] = useState(noLimitNotice);
   const [limitShown, setLimitShown] = useState(false);
-  const descriptionFrame = useFocusFrame();
-  const priceFrame = useFocusFrame();
 
   // What the screen shows, as of the last write: a pick's result is measured against it,
   // and what leaves it is let go at once.
@@ -295,25 +285,20 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
           <Text style={styles.AboutproductStyle} accessibilityRole="header">
             About product
           </Text>
-          <View style={[styles.TextinputviewStyles, descriptionFrame.frameStyle]}>
-            <TextInput
-              style={[styles.TextinputStyles, FocusFrameStyles.input]}
-              {...descriptionFrame.fieldProps}
+          <FieldFrame style={styles.TextinputviewStyles}>
+            <FormTextField
+              style={styles.TextinputStyles}
               value={description}
               onChangeText={setDescription}
               placeholder="Write something"
-              placeholderTextColor={Colors.placeholder}
               // Named by the heading above it, which serves as its label.
               accessibilityLabel="About product"
               multiline
-              autoCapitalize="none"
-              submitBehavior="newline"
-              underlineColorAndroid={Colors.transparent}
             />
-          </View>
+          </FieldFrame>
           {/* In a group of its own, so the row's shift is measured against the row. */}
           <View>
-            <View style={[styles.TextinputviewStylestwo, priceFrame.frameStyle]}>
+            <FieldFrame style={styles.TextinputviewStylestwo}>
               <View {...hidden}>
                 <FontAwesome5SolidSubset
                   name="rupee-sign"
@@ -322,32 +307,22 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
                   style={styles.Iconstyles}
                 />
               </View>
-              <TextInput
-                style={[CommonStyles.inputStyle, FocusFrameStyles.input]}
-                {...priceFrame.fieldProps}
+              <FormTextField
+                style={CommonStyles.inputStyle}
                 value={price}
                 onChangeText={setPrice}
                 placeholder="Price"
-                placeholderTextColor={Colors.placeholder}
                 accessibilityLabel="Price"
                 keyboardType="number-pad"
                 maxLength={6}
-                returnKeyType="next"
-                autoCapitalize="none"
-                {...returnKeepsKeyboard}
-                underlineColorAndroid={Colors.transparent}
               />
-            </View>
+            </FieldFrame>
           </View>
-          <TouchableOpacity
+          <ActionButton
+            title="send post"
             style={[CommonStyles.buttonStyle, styles.sendPost]}
-            activeOpacity={0.5}
             onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
-            accessibilityRole="button"
-            accessibilityLabel="send post"
-          >
-            <Text style={CommonStyles.buttonTextStyle}>send post</Text>
-          </TouchableOpacity>
+          />
         </View>
       </ScrollView>
       <ConfirmationAlert

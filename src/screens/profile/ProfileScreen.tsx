@@ -1,23 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
 import { BottomTabMenu, ConfirmationAlert } from '../../components';
+import { ActionButton } from '../../components/ActionButton/ActionButton';
+import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5RegularSubset } from '../../components/Icons/FontAwesome5RegularSubset';
 import {
   ProfileSelectCityDropDown,
   ProfileSelectCountryDropdown,
   ProfileSelectStateDropdown,
 } from '../../components/PickList/pickListVariants';
-import { returnKeepsKeyboard } from '../../components/TextFields/returnKeepsKeyboard';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -31,16 +23,6 @@ export const POSTAL_CODE_LENGTH = 6;
 
 // The sheet holds no entry of this name, so the content's box has no style of its own.
 const contentBox = styleEntry(CommonStyles, 'scroolviewprofileminview') as ViewStyle;
-
-/** The shared look of the profile's text inputs. */
-const inputLook = {
-  style: CommonStyles.usernametext,
-  placeholderTextColor: Colors.placeholder,
-  autoCapitalize: 'none',
-  returnKeyType: 'next',
-  ...returnKeepsKeyboard,
-  underlineColorAndroid: Colors.transparent,
-} as const;
 
 function FieldBlock({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -105,17 +87,18 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
           </View>
           <View style={CommonStyles.allusernameminview}>
             <FieldBlock label="Name">
-              <TextInput
-                {...inputLook}
+              <FormTextField
+                style={CommonStyles.usernametext}
                 value={name}
                 onChangeText={setName}
                 placeholder="Mira Kavel"
                 accessibilityLabel="Name"
+                autoComplete="name"
               />
             </FieldBlock>
             <FieldBlock label="Mobile No">
-              <TextInput
-                {...inputLook}
+              <FormTextField
+                style={CommonStyles.usernametext}
                 value={mobile ?? ''}
                 onChangeText={setMobile}
                 placeholder="+91 9876543210"
@@ -138,35 +121,21 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
               </DropDownRow>
             </FieldBlock>
             <FieldBlock label="Postal code">
-              <TextInput
-                {...inputLook}
+              <FormTextField
+                style={CommonStyles.usernametext}
                 value={postalCode}
                 onChangeText={setPostalCode}
                 placeholder="362001"
                 accessibilityLabel="Postal code"
                 keyboardType="number-pad"
                 maxLength={POSTAL_CODE_LENGTH}
+                autoComplete="postal-code"
               />
             </FieldBlock>
           </View>
           {/* Updating the profile is not offered yet: the button leads nowhere. */}
-          <TouchableOpacity
-            style={CommonStyles.updateButton}
-            activeOpacity={0.5}
-            accessibilityRole="button"
-            accessibilityLabel="UPDATE PROFILE"
-          >
-            <Text style={CommonStyles.buttonTextStyle}>UPDATE PROFILE</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={CommonStyles.buttonStyle}
-            activeOpacity={0.5}
-            onPress={onLogout}
-            accessibilityRole="button"
-            accessibilityLabel="LOGOUT"
-          >
-            <Text style={CommonStyles.buttonTextStyle}>LOGOUT</Text>
-          </TouchableOpacity>
+          <ActionButton title="UPDATE PROFILE" style={CommonStyles.updateButton} />
+          <ActionButton title="LOGOUT" onPress={onLogout} />
         </View>
       </ScrollView>
       <View style={ProfileStyles.menuBand}>

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 
-import { stubNavigation } from '../../testing';
+import { stubNavigation } from '../testing';
 
 import { prepareFeed } from './prepareFeed';
 

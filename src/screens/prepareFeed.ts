@@ -2,9 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { MaterialCommunitySubset } from '../../components/Icons/MaterialCommunitySubset';
-import type { AppNavigation } from '../../navigation/navigationTypes';
-import { RouteName } from '../../navigation/RouteName';
+import { MaterialCommunitySubset } from '../components/Icons/MaterialCommunitySubset';
+import type { AppNavigation } from '../navigation/navigationTypes';
+import { RouteName } from '../navigation/RouteName';
 
 /**
  * Gets the feed ready well before it first shows, while the user signs in:

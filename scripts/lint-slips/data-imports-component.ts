@@ -1,0 +1,3 @@
+// as: src/data/slip.ts
+// expect: import/no-restricted-paths
+export { Button } from '../components/Button/Button';

@@ -1,0 +1,3 @@
+// as: src/components/Button/slip.ts
+// expect: no-restricted-imports
+export { Entypo } from '@expo/vector-icons';

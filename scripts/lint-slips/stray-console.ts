@@ -1,0 +1,3 @@
+// as: src/components/Button/slip.ts
+// expect: no-console
+console.log('slip');
