@@ -10,6 +10,7 @@ import {
 
 import { VideoPlayer } from '../../platform/VideoPlayer/VideoPlayer';
 import { createThumbnail } from '../../platform/videoThumbnail';
+import { decorative } from '../../theme/decorative';
 import { IoniconsSubset } from '../Icons/IoniconsSubset';
 
 import { AvViewColours, AvViewStyles, WINDOW_WIDTH } from './AvViewStyles';
@@ -27,15 +28,9 @@ export const THUMBNAIL_TIME = 10000;
 const cameraGlyph: ComponentProps<typeof IoniconsSubset>['name'] = 'videocam-outline';
 const playGlyph: ComponentProps<typeof IoniconsSubset>['name'] = 'play';
 
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 function CameraBadge({ style, testID }: { style: StyleProp<ViewStyle>; testID: string }) {
   return (
-    <View style={style} testID={testID} {...hidden}>
+    <View style={style} testID={testID} {...decorative}>
       <IoniconsSubset name={cameraGlyph} size={24} color={AvViewColours.badgeGlyph} />
     </View>
   );
@@ -130,7 +125,7 @@ function VideoSquare({ source, withThumbnail }: { source: string; withThumbnail:
             />
           )}
           <CameraBadge style={AvViewStyles.overlayBadge} testID="av-overlay-badge" />
-          <View style={AvViewStyles.playGlyph} testID="av-play-glyph" {...hidden}>
+          <View style={AvViewStyles.playGlyph} testID="av-play-glyph" {...decorative}>
             <IoniconsSubset name={playGlyph} size={55} color={AvViewColours.playGlyph} />
           </View>
         </View>

@@ -3,6 +3,8 @@ import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from '../../theme/decorative';
+
 import {
   BottomTabStyles as styles,
   defaultTabBarBackground,
@@ -92,8 +94,7 @@ function CurvedTabBar(props: BottomTabProps) {
         <View style={[styles.surfaceClip, { width }]}>
           <Animated.View
             // A drawing only: the tabs say where the notch is.
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
+            {...decorative}
             testID="tab-bar-notch"
             style={[styles.surface, { width: 2 * width, transform: [{ translateX: shift }] }]}
           >

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Animated, I18nManager, Pressable, Text, View } from 'react-native';
 
+import { decorative } from '../../theme/decorative';
+
 import { useNativeDriver } from './animationDriver';
 import { createPressRoutine, type PressRoutine } from './pressRoutine';
 import { spaceActivates } from './spaceActivates';
@@ -112,15 +114,12 @@ function StaticTabbarRow({
               { opacity: tabOpacities[i] },
             ]}
           >
-            <View aria-hidden importantForAccessibility="no-hide-descendants">
-              {tab.inactiveIcon}
-            </View>
+            <View {...decorative}>{tab.inactiveIcon}</View>
             {tab.name ? <Text style={[styles.label, labelStyle]}>{`${tab.name} `}</Text> : null}
           </AnimatedPressable>
           <Animated.View
             // The badge repeats the tab's icon; assistive technology hears the tab once.
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
+            {...decorative}
             testID={`tab-badge-${i}`}
             style={[styles.badgeHolder, { left: i * w, width: w, opacity: badgeOpacities[i] }]}
           >

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
-import { decorative } from '../Icons/decorative';
+import { decorative } from '../../theme/decorative';
 
 import { callLabelMargin, CallPillStyles as styles } from './CallPillStyles';
 

@@ -1,6 +1,7 @@
 import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { decorative } from '../../theme/decorative';
 import { Button } from '../Button/Button';
 import { AntDesignSubset } from '../Icons/AntDesignSubset';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
@@ -60,11 +61,7 @@ export function ConfirmationAlert({
           <View style={styles.modalView} accessibilityRole="alert">
             {iconVisible ? (
               <View style={styles.setroundcenter} testID="alert-check-badge">
-                <View
-                  style={styles.checkiconright}
-                  aria-hidden
-                  importantForAccessibility="no-hide-descendants"
-                >
+                <View style={styles.checkiconright} {...decorative}>
                   <AntDesignSubset
                     name="check"
                     size={45}

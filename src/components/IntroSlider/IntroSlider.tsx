@@ -23,6 +23,7 @@ import {
 } from 'react-native';
 
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
+import { hiddenFromReaders } from '../../theme/decorative';
 
 import { IntroSliderStyles as styles } from './IntroSliderStyles';
 import { SlidePages } from './SlidePages';
@@ -55,11 +56,7 @@ function Page({ page, width, height, children }: PageProps) {
   const shown = useContext(ShownSlide) === page;
   const mayPlay = useContext(AnimationPlayback);
   return (
-    <View
-      style={{ width, height }}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={{ width, height }} {...hiddenFromReaders(!shown)}>
       <AnimationPlayback.Provider value={mayPlay && shown}>{children}</AnimationPlayback.Provider>
     </View>
   );

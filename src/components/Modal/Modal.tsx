@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { imageNamed } from '../../image';
+import { hiddenFromReaders } from '../../theme/decorative';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
 import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
@@ -89,9 +90,7 @@ export function Modal({
                 onPress={close}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
-                accessibilityElementsHidden={hiddenButton}
-                importantForAccessibility={hiddenButton ? 'no-hide-descendants' : 'auto'}
-                aria-hidden={hiddenButton}
+                {...hiddenFromReaders(hiddenButton)}
                 focusable={!hiddenButton}
                 testID="modal-close-button"
               >

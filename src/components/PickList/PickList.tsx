@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from '
 
 import type { PickListRow } from '../../data';
 import { Colors } from '../../theme/colors';
+import { decorative } from '../../theme/decorative';
 import { Modal } from '../index';
 import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
 
@@ -101,11 +102,7 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
           </Pressable>
           <View style={styles.Iconviewwidth}>
             <TouchableOpacity onPress={hide} accessibilityRole="button" accessibilityLabel="Close">
-              <View
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-              >
+              <View {...decorative}>
                 <FontAwesome name={closeGlyph} size={40} color={Colors.white} />
               </View>
             </TouchableOpacity>

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { decorative } from '../../theme/decorative';
+
 import { AnimationPlayback } from './AnimationPlayback';
 import type { LottieAnimationProps, PrepareAnimations } from './LottieAnimation.types';
 import { LottieAnimationStyles } from './LottieAnimationStyles';
@@ -23,11 +25,7 @@ export const LottieAnimation = function LottieAnimation({ source }: LottieAnimat
   }, [playing, document]);
 
   return (
-    <View
-      style={LottieAnimationStyles.player}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={LottieAnimationStyles.player} {...decorative}>
       {document != null ? (
         <LottieView
           ref={player}

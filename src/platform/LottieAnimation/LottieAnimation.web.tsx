@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { decorative } from '../../theme/decorative';
+
 import { AnimationPlayback } from './AnimationPlayback';
 import type { LottieAnimationProps, PrepareAnimations } from './LottieAnimation.types';
 import { LottieAnimationStyles } from './LottieAnimationStyles';
@@ -81,7 +83,7 @@ export const LottieAnimation = function LottieAnimation({ source }: LottieAnimat
     <View
       ref={container}
       style={LottieAnimationStyles.player}
-      aria-hidden
+      {...decorative}
       testID="lottie-animation"
     />
   );

@@ -5,11 +5,11 @@ import { memo, useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { CallPill } from '../../components/CallPill/CallPill';
-import { decorative } from '../../components/Icons/decorative';
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+import { decorative } from '../../theme/decorative';
 
 import { moreName, picturesName } from './cardNames';
 import { carouselWidth, contactRowWidth, ListingCardStyles as styles } from './ListingCardStyles';

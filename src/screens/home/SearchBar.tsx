@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
-import { decorative } from '../../components/Icons/decorative';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+import { decorative } from '../../theme/decorative';
 
 import { HomeStyles } from './HomeStyles';
 

@@ -6,6 +6,7 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { BaseStyles } from '../../theme/BaseStyles';
+import { decorative } from '../../theme/decorative';
 
 import { prepareIntroSlides } from './introSlides';
 import { SplashStyles } from './SplashStyles';
@@ -51,8 +52,7 @@ export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>
             style={SplashStyles.icon}
             testID="splash-icon"
             // The name is written beside it: the icon would only say it twice.
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
+            {...decorative}
             onLoad={pictureDrawn}
             onError={pictureDrawn}
           />

@@ -9,6 +9,7 @@ import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5Soli
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { CommonStyles } from '../../theme';
+import { decorative } from '../../theme/decorative';
 
 import { AddNewPostIcons as icons, AddNewPostSyles as styles } from './AddNewPostSyles';
 import { KeptVideo } from './KeptVideo';
@@ -29,13 +30,6 @@ type MediaType = 'image' | 'video';
 
 /** What the video cell holds: nothing yet, the kept video, or the empty list of an empty pick. */
 type VideoCell = '' | PickedMedia | PickedMedia[];
-
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  // The browser reads neither of the two above.
-  'aria-hidden': true,
-} as const;
 
 /** What the video box says it holds: it is no control, so it is named by its content. */
 const videoBoxName = { empty: 'No video selected', kept: 'Selected video' };
@@ -219,7 +213,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
                 accessibilityLabel={videoBoxName.empty}
                 testID="video-box"
               >
-                <View {...hidden}>
+                <View {...decorative}>
                   <FontAwesome5SolidSubset name="video" style={CommonStyles.cemeravideoiconset} />
                 </View>
               </View>
@@ -249,7 +243,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
               accessibilityLabel="Add pictures"
             >
               <View style={CommonStyles.addImageMainView}>
-                <View {...hidden}>
+                <View {...decorative}>
                   <FontAwesome5SolidSubset name="plus" style={CommonStyles.cemeravideoiconset} />
                 </View>
               </View>
@@ -299,7 +293,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
           {/* In a group of its own, so the row's shift is measured against the row. */}
           <View>
             <FieldFrame style={styles.TextinputviewStylestwo}>
-              <View {...hidden}>
+              <View {...decorative}>
                 <FontAwesome5SolidSubset
                   name="rupee-sign"
                   size={icons.rupeeSize}

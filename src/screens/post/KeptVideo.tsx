@@ -2,16 +2,10 @@ import { Image, Text, View } from 'react-native';
 
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
 import { CommonStyles } from '../../theme';
+import { decorative } from '../../theme/decorative';
 
 import { AddNewPostSyles as styles } from './AddNewPostSyles';
 import type { PickedMedia } from './MediaPicker';
-
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  // The browser reads neither of the two above.
-  'aria-hidden': true,
-} as const;
 
 /** The picked video in the video box: its thumbnail and its file name. */
 export function KeptVideo({ video }: { video: PickedMedia }) {
@@ -27,7 +21,7 @@ export function KeptVideo({ video }: { video: PickedMedia }) {
           accessibilityLabel="Video thumbnail"
         />
       ) : (
-        <View {...hidden}>
+        <View {...decorative}>
           <FontAwesome5SolidSubset name="video" style={CommonStyles.cemeravideoiconset} />
         </View>
       )}

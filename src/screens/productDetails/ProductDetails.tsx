@@ -5,9 +5,9 @@ import type { ComponentProps } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { CallPill } from '../../components/CallPill/CallPill';
-import { decorative } from '../../components/Icons/decorative';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { CommonStyles } from '../../theme';
+import { decorative } from '../../theme/decorative';
 
 import {
   contactRowWidth,

@@ -15,6 +15,7 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { CommonStyles, styleEntry } from '../../theme';
 import { Colors } from '../../theme/colors';
+import { decorative } from '../../theme/decorative';
 
 import { ProfileStyles } from './ProfileStyles';
 
@@ -46,9 +47,7 @@ function DropDownRow({ children }: { children: ReactNode }) {
       <Image
         source={Images.dropdown}
         style={[CommonStyles.dropDownIconStyle, ProfileStyles.dropDownIcon]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
+        {...decorative}
         testID="dropdown-arrow"
       />
     </Pressable>
@@ -77,12 +76,7 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
     <View style={ProfileStyles.area}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={contentBox}>
-          <View
-            style={CommonStyles.usericonview}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
+          <View style={CommonStyles.usericonview} {...decorative}>
             <FontAwesome5RegularSubset name="user-circle" size={100} color={Colors.gray} />
           </View>
           <View style={CommonStyles.allusernameminview}>
