@@ -1,7 +1,7 @@
 // The app's test toolkit: React Native Testing Library with the app's providers,
 // a screen renderer with a typed route and a navigation stand-in, and the shared
 // readers and fixtures. Tests import from here, not from the library itself.
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render as bareRender, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { Animated } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -21,13 +21,17 @@ export const designMetrics: Metrics = {
 
 type Options = RenderOptions & { metrics?: Metrics };
 
-/** Renders an element inside the providers the app puts around every screen. */
-export function renderWithProviders(element: ReactElement, options: Options = {}) {
+/**
+ * Renders an element inside the providers the app puts around every screen.
+ * This is the toolkit's `render`: it stands in for the library's own, which
+ * only `libraryInternals` offers.
+ */
+export function render(element: ReactElement, options: Options = {}) {
   const { metrics = designMetrics, ...rest } = options;
   function Providers({ children }: { children: ReactNode }) {
     return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
   }
-  return render(element, { wrapper: Providers, ...rest });
+  return bareRender(element, { wrapper: Providers, ...rest });
 }
 
 /** A stand-in navigation handle, as the screen of route `T` sees it, whose operations record their calls. */
@@ -71,7 +75,7 @@ export function renderScreen<T extends keyof AppStackParamList>(
   ...[params, options]: ParamsArg<T>
 ) {
   const navigation = stubNavigation<T>();
-  const view = renderWithProviders(
+  const view = render(
     <Screen navigation={navigation} route={routeOf(name, params as AppStackParamList[T])} />,
     options,
   );

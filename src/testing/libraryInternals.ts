@@ -100,3 +100,6 @@ export function topNativeHeader(): { hidden: boolean; title?: string } {
   if (top == null) throw new Error('no native stack header on screen');
   return { hidden: top.props.hidden, title: top.props.title };
 }
+
+/** The library's own `render`, without the app's providers, for the few tests that set them up themselves. */
+export { render as bareRender } from '@testing-library/react-native';

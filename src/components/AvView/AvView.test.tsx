@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { createThumbnail } from '../../platform/videoThumbnail';
-import { act, fireEvent, renderWithProviders, screen } from '../../testing';
+import { act, fireEvent, render, screen } from '../../testing';
 
 import { AvView } from './AvView';
 
@@ -20,7 +20,7 @@ const decoration = (testID: string) => screen.getByTestId(testID, hiddenToo);
 /** Renders a video viewer whose thumbnail request settles as `thumbnail` says. */
 async function renderVideo(thumbnail: Promise<{ path: string }>, type = 'video') {
   thumbnailMock.mockReturnValue(thumbnail);
-  renderWithProviders(<AvView type={type} source={VIDEO} />);
+  render(<AvView type={type} source={VIDEO} />);
   // Let the thumbnail request settle.
   await act(async () => {
     await thumbnail.catch(() => {});
@@ -35,7 +35,7 @@ describe('AvView, picture mode', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, success) => success?.(w, h));
-    renderWithProviders(<AvView type="image" source="file:///pics/sofa.png" />);
+    render(<AvView type="image" source="file:///pics/sofa.png" />);
 
     const picture = screen.getByTestId('av-picture');
     expect(picture.props.source).toEqual({ uri: 'file:///pics/sofa.png' });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../testing';
+import { fireEvent, render, screen } from '../../testing';
 
 import { BackButtonUi } from './BackButtonUi';
 
@@ -8,7 +8,7 @@ const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back
 
 describe('BackButtonUi', () => {
   it('shows the back picture 25 x 25 tinted white, 10 from the left', () => {
-    renderWithProviders(<BackButtonUi />);
+    render(<BackButtonUi />);
     const picture = screen.getByTestId('back-picture');
     expect(JSON.stringify(picture.props.source)).toContain('icon_back.png');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
@@ -25,7 +25,7 @@ describe('BackButtonUi', () => {
     [false, 0],
   ])('with a handle whose canGoBack is %p goes back %p time(s)', (canGoBack, times) => {
     const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
-    renderWithProviders(<BackButtonUi navigation={navigation} />);
+    render(<BackButtonUi navigation={navigation} />);
     pressBack();
     expect(navigation.goBack).toHaveBeenCalledTimes(times);
   });
@@ -35,7 +35,7 @@ describe('BackButtonUi', () => {
     ['a null handle', null],
     ['a handle without operations', {}],
   ])('does nothing with %s', (_name, navigation) => {
-    renderWithProviders(
+    render(
       <BackButtonUi navigation={navigation as Parameters<typeof BackButtonUi>[0]['navigation']} />,
     );
     expect(pressBack).not.toThrow();

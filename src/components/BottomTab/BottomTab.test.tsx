@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import {
   act,
   designMetrics,
-  renderWithProviders,
+  render,
   screen,
   svgFillOf,
   threeTabs as tabs,
@@ -29,7 +29,7 @@ const notchShift = () =>
 const notchPathShape = () => screen.getByTestId('tab-bar-notch-path', hidden);
 
 function renderBar(props: Partial<BottomTabProps> = {}) {
-  return renderWithProviders(<BottomTab tabs={tabs} containerWidth={360} {...props} />);
+  return render(<BottomTab tabs={tabs} containerWidth={360} {...props} />);
 }
 
 describe('BottomTab', () => {
@@ -74,7 +74,7 @@ describe('BottomTab', () => {
     });
     view.unmount();
 
-    renderWithProviders(
+    render(
       <BottomTab
         tabs={tabs}
         containerWidth={360}
@@ -112,7 +112,7 @@ describe('BottomTab', () => {
       const bar = (props: Partial<BottomTabProps>): ReactElement => (
         <BottomTab tabs={noTabs} {...props} />
       );
-      const view = renderWithProviders(bar({}));
+      const view = render(bar({}));
 
       expect(screen.getByText('Please add tab data')).toBeOnTheScreen();
       expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -6,7 +6,7 @@ import {
   currentValue,
   fireEvent,
   getDefaultNormalizer,
-  renderWithProviders,
+  render,
   screen,
   within,
   type ReactTestInstance,
@@ -33,7 +33,7 @@ const opacityOf = (element: ReactTestInstance) => StyleSheet.flatten(element.pro
 function renderRow(props: Partial<StaticTabbarProps> = {}) {
   const value = new Animated.Value(0);
   const ref = createRef<StaticTabbarHandle>();
-  const view = renderWithProviders(
+  const view = render(
     <StaticTabbar tabs={tabs} value={value} containerWidth={360} ref={ref} {...props} />,
   );
   const state = () => ({

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithProviders, screen, threeTabs as tabs } from '../../testing';
+import { render, screen, threeTabs as tabs } from '../../testing';
 
 import { BottomTab } from './BottomTab';
 
@@ -11,10 +11,10 @@ const widthOf = (testID: string) =>
 it('keeps the window width it first read, in the bar and in its row', () => {
   const window = jest.spyOn(Dimensions, 'get');
   window.mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });
-  renderWithProviders(<BottomTab tabs={tabs} />).unmount();
+  render(<BottomTab tabs={tabs} />).unmount();
 
   window.mockReturnValue({ width: 500, height: 800, scale: 1, fontScale: 1 });
-  renderWithProviders(<BottomTab tabs={tabs} />);
+  render(<BottomTab tabs={tabs} />);
   expect(widthOf('tab-bar-notch')).toBe(720);
   expect(widthOf('tab-badge-0')).toBe(120);
 });

@@ -5,7 +5,7 @@ import {
   act,
   fireEvent,
   getDefaultNormalizer,
-  renderWithProviders,
+  render,
   screen,
   stubNavigation,
   svgFillOf,
@@ -32,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderMenu(selected: number) {
   const navigation = stubNavigation();
-  renderWithProviders(<BottomTabMenu navigation={navigation} selected={selected} />);
+  render(<BottomTabMenu navigation={navigation} selected={selected} />);
   return navigation;
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Images } from '../../image';
-import { fireEvent, renderWithProviders, screen } from '../../testing';
+import { fireEvent, render, screen } from '../../testing';
 
 import { NavigationDrawerHeader } from './NavigationDrawerHeader';
 
@@ -9,7 +9,7 @@ const pressMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Open
 
 describe('NavigationDrawerHeader', () => {
   it('shows the local drawer picture 25 x 25, 8 from the left', () => {
-    renderWithProviders(<NavigationDrawerHeader />);
+    render(<NavigationDrawerHeader />);
     const picture = screen.getByTestId('drawer-picture');
     expect(picture.props.source).toBe(Images.drawer_white);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
@@ -21,7 +21,7 @@ describe('NavigationDrawerHeader', () => {
 
   it('calls toggleDrawer of the handle once per press', () => {
     const navigationProps = { toggleDrawer: jest.fn() };
-    renderWithProviders(<NavigationDrawerHeader navigationProps={navigationProps} />);
+    render(<NavigationDrawerHeader navigationProps={navigationProps} />);
     pressMenu();
     expect(navigationProps.toggleDrawer).toHaveBeenCalledTimes(1);
   });
@@ -30,7 +30,7 @@ describe('NavigationDrawerHeader', () => {
     ['no handle', undefined],
     ['a handle without a drawer', {}],
   ])('does nothing with %s', (_name, navigationProps) => {
-    renderWithProviders(<NavigationDrawerHeader navigationProps={navigationProps} />);
+    render(<NavigationDrawerHeader navigationProps={navigationProps} />);
     expect(pressMenu).not.toThrow();
   });
 });

@@ -1,14 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  reportShown,
-  screen,
-  tap,
-  within,
-} from '../../testing';
+import { act, fireEvent, render, reportShown, screen, tap, within } from '../../testing';
 import { SETTLE_AFTER_SHOW_MS } from '../SheetSettle/settleDelay';
 
 import {
@@ -55,7 +47,7 @@ describe('pick lists', () => {
   ])(
     '%p reads %p and opens with an empty %p over its %p rows',
     (Variant, text, placeholder, count, last) => {
-      renderWithProviders(<Variant />);
+      render(<Variant />);
       expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
       open(text);
       expect(search(placeholder)).toHaveDisplayValue('');
@@ -68,7 +60,7 @@ describe('pick lists', () => {
   );
 
   it('row 12 of the countries gives "India", like row 2', () => {
-    renderWithProviders(<SelectCountryDropdown />);
+    render(<SelectCountryDropdown />);
     open('Select Country');
     const rows = within(screen.getByTestId('pick-list-rows')).getAllByRole('button');
     fireEvent.press(rows[11]);
@@ -77,7 +69,7 @@ describe('pick lists', () => {
   });
 
   it('keeps the search across a choice and a reopening, and the list filtered by it', () => {
-    renderWithProviders(<SelectCityDropDown />);
+    render(<SelectCityDropDown />);
     open('Select City');
     fireEvent.changeText(search('Search Your City'), 'nagar');
     fireEvent.press(screen.getByRole('button', { name: 'Surendranagar' }));
@@ -92,7 +84,7 @@ describe('pick lists', () => {
     ['free space in the card', () => fireEvent.press(screen.getByTestId('modal-close-area'))],
     ['the back button', () => fireEvent(screen.getByTestId('modal-card'), 'requestClose')],
   ])('%s hides the sheet, keeping the choice and the search', (_how, closeSheet) => {
-    renderWithProviders(<ProfileSelectStateDropdown />);
+    render(<ProfileSelectStateDropdown />);
     open('Gujarat');
     fireEvent.changeText(search('Search Your State'), 'xyz');
     expect(rowTexts()).toEqual([]);
@@ -106,14 +98,14 @@ describe('pick lists', () => {
   });
 
   it('a tap on the search input does not close the sheet', () => {
-    renderWithProviders(<SelectStateDropdown />);
+    render(<SelectStateDropdown />);
     open('Select State');
     fireEvent.press(search('Search Your State'));
     expect(search('Search Your State')).toBeOnTheScreen();
   });
 
   it('shows no notice while the search is empty or finds rows', () => {
-    renderWithProviders(<SelectStateDropdown />);
+    render(<SelectStateDropdown />);
     open('Select State');
     expect(screen.queryByText('No Data Found')).toBeNull();
     fireEvent.changeText(search('Search Your State'), 'an');
@@ -121,7 +113,7 @@ describe('pick lists', () => {
   });
 
   it('once chosen, never shows the prompt again', () => {
-    renderWithProviders(<ProfileSelectStateDropdown />);
+    render(<ProfileSelectStateDropdown />);
     open('Gujarat');
     fireEvent.press(screen.getByRole('button', { name: 'Punjab' }));
     expect(field('Punjab')).toBeOnTheScreen();
@@ -129,7 +121,7 @@ describe('pick lists', () => {
   });
 
   it('fields on one screen are independent, each with its own choice and search', () => {
-    renderWithProviders(
+    render(
       <View>
         <SelectCountryDropdown />
         <SelectStateDropdown />
@@ -150,7 +142,7 @@ describe('pick lists', () => {
   });
 
   it('a quick second tap on a row, while the sheet slides away, neither chooses nor reopens it', () => {
-    renderWithProviders(<SelectCountryDropdown />);
+    render(<SelectCountryDropdown />);
     open('Select Country');
     const gambia = screen.getByRole('button', { name: 'Gambia' });
     fireEvent.press(gambia);
@@ -165,7 +157,7 @@ describe('pick lists', () => {
   });
 
   it('a tap on another field while a sheet slides away opens that field once it has gone', () => {
-    renderWithProviders(
+    render(
       <View>
         <SelectCountryDropdown />
         <SelectStateDropdown />
@@ -182,7 +174,7 @@ describe('pick lists', () => {
   });
 
   it('a row tap that began before the sheet had slid in chooses nothing', () => {
-    renderWithProviders(<SelectCountryDropdown />);
+    render(<SelectCountryDropdown />);
     open('Select Country');
     expect(tap(screen.getAllByRole('button', { name: 'Japan' })[0])).toBe(false);
     expect(field('Select Country')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import {
   act,
   fireEvent,
   renderScreen,
-  renderWithProviders,
+  render,
   routeOf,
   screen,
   stubNavigation,
@@ -143,7 +143,7 @@ describe('HomeScreen got ready ahead of time, hidden', () => {
   function renderHidden() {
     const navigation = stubNavigation<'HomeScreen'>();
     navigation.isFocused.mockReturnValue(false);
-    renderWithProviders(<HomeScreen navigation={navigation} route={routeOf('HomeScreen')} />);
+    render(<HomeScreen navigation={navigation} route={routeOf('HomeScreen')} />);
     /** What the navigator does as the route is shown. */
     const emitFocus = () => {
       const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
