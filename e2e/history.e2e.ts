@@ -15,7 +15,7 @@ async function expectAddress(page: Page, path: string) {
 }
 
 test.describe("the browser's history", () => {
-  test('walks the sign-in road back with what was typed, then leaves the app', async ({ page }) => {
+  test('walks the sign-in flow back with what was typed, then leaves the app', async ({ page }) => {
     await passSplash(page);
     await expectAddress(page, '/intro');
     await expect(page).toHaveTitle('Quorvia');

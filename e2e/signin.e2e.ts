@@ -1,6 +1,6 @@
 import { expect, headerBack, reachLogin, screenshot, settled, test } from './support/app';
 
-test.describe('sign-in road', () => {
+test.describe('sign-in flow', () => {
   test('login, code screen, alerts and the home route, and back again', async ({ page }) => {
     await reachLogin(page);
     await expect(page.getByText('Login', { exact: true })).toBeVisible();

@@ -10,7 +10,7 @@ import {
   sheetSearch,
 } from './support/signup';
 
-test.describe('sign-up road', () => {
+test.describe('sign-up flow', () => {
   test('registration checks, the address form with a choice in each sheet, and the feed', async ({
     page,
   }) => {

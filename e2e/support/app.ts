@@ -104,7 +104,7 @@ export async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** From a fresh start along the sign-in road to the home feed. */
+/** From a fresh start along the sign-in flow to the home feed. */
 export async function reachHome(page: Page): Promise<void> {
   await reachLogin(page);
   await page.getByRole('button', { name: 'Get Started' }).click();

@@ -10,7 +10,7 @@ import { AppNavigator } from './AppNavigator';
 import type { AppNavigation } from './navigationTypes';
 import { RouteName } from './RouteName';
 
-// Stand-in screens keep the handle the navigator gives them, so the test can
+// Stand-in screens keep the navigation prop the navigator gives them, so the test can
 // drive the real navigator the way screens do.
 const mockHandles = new Map<string, AppNavigation>();
 // How many times the screen of each route key has been mounted.
@@ -47,7 +47,7 @@ jest.mock('./screens', () => {
 
 function stackState(): NavigationState {
   const handle = mockHandles.values().next().value;
-  if (handle == null) throw new Error('no screen has been drawn');
+  if (handle == null) throw new Error('no screen has rendered');
   return handle.getState();
 }
 
@@ -58,7 +58,7 @@ const routeKeys = () => stackState().routes.map((r) => r.key);
 function top(): AppNavigation {
   const state = stackState();
   const handle = mockHandles.get(state.routes[state.index].key);
-  if (handle == null) throw new Error('the top route has not been drawn');
+  if (handle == null) throw new Error('the top route has not rendered');
   return handle;
 }
 
@@ -66,7 +66,7 @@ async function step(action: () => void) {
   await act(async () => action());
 }
 
-/** From the splash route to the end of the sign-in road. */
+/** From the splash route to the end of the sign-in flow. */
 async function signIn() {
   await step(() => top().replace(RouteName.SWIPER_SCREEN));
   await step(() => top().navigate(RouteName.LOGIN_SCREEN));
@@ -196,7 +196,7 @@ describe('navigation contract', () => {
         () => top().navigate(RouteName.ADDRESS_SCREEN, { user_name: 'Asha', user_number: '+91' }),
       ],
     ],
-  ])('ends the %s road on the feed got ready on the login route, mounted once', async (_, road) => {
+  ])('ends the %s flow on the feed preloaded on the login route, mounted once', async (_, flow) => {
     await step(() => top().replace(RouteName.SWIPER_SCREEN));
     await step(() => top().navigate(RouteName.LOGIN_SCREEN));
     await step(() => top().preload(RouteName.HOME_SCREEN));
@@ -204,9 +204,9 @@ describe('navigation contract', () => {
     const [ready] = preloaded();
     expect(ready.name).toBe('HomeScreen');
     expect(mockMounts.get(ready.key)).toBe(1);
-    for (const action of road) await step(action);
+    for (const action of flow) await step(action);
     await step(() => top().navigate(RouteName.HOME_SCREEN));
-    expect(routeNames()).toHaveLength(3 + road.length);
+    expect(routeNames()).toHaveLength(3 + flow.length);
     expect(routeKeys().at(-1)).toBe(ready.key);
     expect(preloaded()).toEqual([]);
     expect(mockMounts.get(ready.key)).toBe(1);

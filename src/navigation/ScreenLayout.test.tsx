@@ -8,7 +8,7 @@ import { ScreenLayout, TRANSITION_FALLBACK_MS } from './ScreenLayout';
 type LayoutProps = ComponentProps<typeof ScreenLayout>;
 type Listener = (event: { data: { closing: boolean } }) => void;
 
-/** A navigation handle whose screen events the test emits. */
+/** A navigation prop whose screen events the test emits. */
 function screenEvents() {
   const listeners = new Map<string, Set<Listener>>();
   const navigation = {

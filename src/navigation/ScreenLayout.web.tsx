@@ -111,7 +111,7 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
         if (focusLost()) focusTitle();
       }, SETTLE_MS);
       if (frame !== undefined) cancelAnimationFrame(frame);
-      // Once the screen is drawn, so that its title can take the focus.
+      // Once the screen has rendered, so that its title can take the focus.
       frame = requestAnimationFrame(() => {
         focusTitle();
         setHasTabMenu(contentNode()?.querySelector('[role="tablist"]') != null);

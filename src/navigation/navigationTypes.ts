@@ -17,7 +17,7 @@ export type AppStackParamList = {
   SwiperScreen: undefined;
 };
 
-/** Props every screen receives: the navigation handle and its own route. */
+/** Props every screen receives: the navigation prop and its own route. */
 export type AppStackScreenProps<T extends keyof AppStackParamList> = NativeStackScreenProps<
   AppStackParamList,
   T

@@ -8,10 +8,10 @@ import type {
 /**
  * The app's `navigate`: return to the topmost route of the name when one is on
  * the stack (dropping every route above it, keeping its params), and push a new
- * route otherwise, or the one got ready ahead of time (`preload`). The stack
+ * route otherwise, or the one preloaded (`preload`). The stack
  * router does exactly this for a navigate action that asks to `pop`; this makes
  * every navigate ask, whoever dispatches it. It asks only where a route of the
- * name is on the stack: asked to pop to a route that is only got ready, the
+ * name is on the stack: asked to pop to a route that is only preloaded, the
  * stack router would stay where it is.
  */
 export function returnToExistingRoute<

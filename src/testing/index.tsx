@@ -34,7 +34,7 @@ export function render(element: ReactElement, options: Options = {}) {
   return bareRender(element, { wrapper: Providers, ...rest });
 }
 
-/** A stand-in navigation handle, as the screen of route `T` sees it, whose operations record their calls. */
+/** A stand-in navigation prop, as the screen of route `T` sees it, whose operations record their calls. */
 export function stubNavigation<T extends keyof AppStackParamList = keyof AppStackParamList>() {
   const navigation = {
     navigate: jest.fn(),
@@ -48,7 +48,7 @@ export function stubNavigation<T extends keyof AppStackParamList = keyof AppStac
     removeListener: jest.fn(),
     isFocused: jest.fn(() => true),
     canGoBack: jest.fn(() => true),
-    // A stack holding no route but the one drawn, and none got ready ahead of time.
+    // A stack holding no route but the one rendered, and none preloaded.
     getState: jest.fn(() => ({ index: 0, routes: [], preloadedRoutes: [] })),
     preload: jest.fn(),
     getParent: jest.fn(),

@@ -23,7 +23,7 @@ describe('BackButtonUi', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with a handle whose canGoBack is %p goes back %p time(s)', (canGoBack, times) => {
+  ])('with a navigation prop whose canGoBack is %p goes back %p time(s)', (canGoBack, times) => {
     const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
     render(<BackButtonUi navigation={navigation} />);
     pressBack();
@@ -33,7 +33,7 @@ describe('BackButtonUi', () => {
   it.each([
     ['no handle', undefined],
     ['a null handle', null],
-    ['a handle without operations', {}],
+    ['a navigation prop without operations', {}],
   ])('does nothing with %s', (_name, navigation) => {
     render(
       <BackButtonUi navigation={navigation as Parameters<typeof BackButtonUi>[0]['navigation']} />,

@@ -2,7 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { BackButtonUiStyles } from './BackButtonUiStyles';
 
-/** The part of a navigation handle the back control uses. */
+/** The part of a navigation prop the back control uses. */
 export type BackHandle = { canGoBack(): boolean; goBack(): void };
 
 export type BackButtonUiProps = {
@@ -14,7 +14,7 @@ export type BackButtonUiProps = {
 const backPicture = require('../../image/icon_back.png');
 
 /**
- * A back control for a header. A press goes back when the handle can; with no
+ * A back control for a header. A press goes back when the navigation prop can; with no
  * handle, or on the first route, it does nothing.
  */
 export function BackButtonUi({ navigation = null }: BackButtonUiProps) {

@@ -106,7 +106,7 @@ describe('BottomTab', () => {
   });
 
   describe('with no tabs', () => {
-    it('shows a notice and logs the error on every drawing', () => {
+    it('shows a notice and logs the error on every render', () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const noTabs: TabRecord[] = [];
       const bar = (props: Partial<BottomTabProps>): ReactElement => (
@@ -119,7 +119,7 @@ describe('BottomTab', () => {
       expect(screen.queryByTestId('tab-bar-notch', hidden)).toBeNull();
       expect(error.mock.calls).toEqual([['please add tab data']]);
 
-      // The same properties draw nothing again; a changed one draws anew.
+      // The same properties render nothing again; a changed one renders anew.
       view.rerender(bar({}));
       expect(error).toHaveBeenCalledTimes(1);
       view.rerender(bar({ containerBottomSpace: 4 }));

@@ -7,7 +7,7 @@ import { BottomTab } from './BottomTab';
 const widthOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).width;
 
-// Alone in its file: the width is read when the first bar of this module registry is drawn.
+// Alone in its file: the width is read when the first bar of this module registry renders.
 it('keeps the window width it first read, in the bar and in its row', () => {
   const window = jest.spyOn(Dimensions, 'get');
   window.mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });

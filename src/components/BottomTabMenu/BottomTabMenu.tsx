@@ -46,7 +46,7 @@ export const BottomTabMenuTabs: readonly TabRecord[] = [
  * screen, which shows a menu of its own.
  */
 export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
-  // The bar is drawn once: a new navigation handle does not draw it again.
+  // The bar renders once: a new navigation prop does not render it again.
   const onTabChange = useLatestCallback((tab: TabRecord) => {
     if (tab.id === '1') navigation.replace(RouteName.HOME_SCREEN);
     else if (tab.id === '2') navigation.navigate(RouteName.CATEGORY_SCREEN);

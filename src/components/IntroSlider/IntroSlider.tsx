@@ -42,7 +42,7 @@ type Props<T extends IntroSlide> = {
 };
 
 // The slide on screen, for its page's animations and for what assistive
-// technology is shown. Turning the page or covering the screen then redraws
+// technology is shown. Turning the page or covering the screen then re-renders
 // only the pages' frames and animations, not what the pages draw.
 const ShownSlide = createContext(0);
 
@@ -107,7 +107,7 @@ export function IntroSlider<T extends IntroSlide>({
   const scroller = useRef<ScrollView>(null);
   const [index, setIndexState] = useState(0);
   // The same index, for effects that must not re-run when it changes, and for
-  // a second Next that comes before the first one's redraw.
+  // a second Next that comes before the first one's re-render.
   const indexRef = useRef(0);
   const setIndex = useCallback((page: number) => {
     indexRef.current = page;
@@ -150,7 +150,7 @@ export function IntroSlider<T extends IntroSlide>({
   const next = useCallback(() => goTo(Math.min(last, indexRef.current + 1)), [goTo, last]);
 
   // A new window width moves every page: stay on the slide that was showing.
-  // Not at the first draw, where the pages already start at the first slide:
+  // Not at the first render, where the pages already start at the first slide:
   // a scroll then would only make the browser lay the new screen out at once.
   const placedFor = useRef(width);
   useEffect(() => {

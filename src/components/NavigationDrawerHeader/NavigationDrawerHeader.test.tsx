@@ -19,7 +19,7 @@ describe('NavigationDrawerHeader', () => {
     });
   });
 
-  it('calls toggleDrawer of the handle once per press', () => {
+  it('calls toggleDrawer of the navigation prop once per press', () => {
     const navigationProps = { toggleDrawer: jest.fn() };
     render(<NavigationDrawerHeader navigationProps={navigationProps} />);
     pressMenu();
@@ -28,7 +28,7 @@ describe('NavigationDrawerHeader', () => {
 
   it.each([
     ['no handle', undefined],
-    ['a handle without a drawer', {}],
+    ['a navigation prop without a drawer', {}],
   ])('does nothing with %s', (_name, navigationProps) => {
     render(<NavigationDrawerHeader navigationProps={navigationProps} />);
     expect(pressMenu).not.toThrow();

@@ -17,7 +17,7 @@ export function usePageWidth(expectedWidth: number) {
       const next = Math.abs(laidOut - expectedWidth) < 0.5 ? undefined : laidOut;
       // A screen hidden and shown again lays its carousels out anew each time:
       // asking again for the width it already has would leave an update queued
-      // on a carousel that does not draw again, one more at every show.
+      // on a carousel that does not render again, one more at every show.
       if (next !== measured) setMeasured(next);
     },
     [expectedWidth, measured],

@@ -56,7 +56,7 @@ describe('LoginScreen', () => {
     // The feed's route is asked for in a task of its own, just after the delay.
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-    it('once drawn, and again on each return to the screen', () => {
+    it('once rendered, and again on each return to the screen', () => {
       const { navigation } = renderScreen(LoginScreen, 'LoginScreen');
       wait(FEED_PREPARATION_DELAY_MS);
       expect(navigation.preload).not.toHaveBeenCalled();

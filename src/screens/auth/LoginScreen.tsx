@@ -14,15 +14,15 @@ import { LoginStyles } from './LoginStyles';
 
 const COUNTRY_CODE_ID = 'login-country-code';
 
-/** Long enough for the screen's own first draw to be done. */
+/** Long enough for the screen's own first render to be done. */
 export const FEED_PREPARATION_DELAY_MS = 300;
 
 export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {
   // Kept while the screen is covered; nothing reads it.
   const [phone, setPhone] = useState('');
 
-  // Every road to the feed passes here: the feed gets ready while the user
-  // types, once this screen is drawn, so that it shows at once when signed in.
+  // Every flow to the feed passes here: the feed is preloaded while the user
+  // types, once this screen has rendered, so that it shows at once when signed in.
   // Again on each return here (after a log out, the feed is gone).
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

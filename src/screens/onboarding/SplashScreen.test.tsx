@@ -49,7 +49,7 @@ describe('SplashScreen', () => {
     const keys = ['sliderone', 'slidertwo', 'sliderthree'] as const;
     const loads = keys.map((key) => jest.spyOn(Images[key], 'load'));
     renderScreen(SplashScreen, 'SplashScreen');
-    // The splash is already drawn; the documents are on their way.
+    // The splash has already rendered; the documents are on their way.
     expect(screen.getByText('Quorvia')).toBeOnTheScreen();
     for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
     for (const load of loads) load.mockRestore();

@@ -27,7 +27,7 @@ function renderSlide({ item }: { item: IntroSlideRecord }) {
 export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>) {
   const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
   // The slides' animations rest while the login screen covers them or the app
-  // is away. The slider element is kept, so that only the animations redraw.
+  // is away. The slider element is kept, so that only the animations re-render.
   const shown = useShownToUser(navigation);
   const slider = useMemo(
     () => (

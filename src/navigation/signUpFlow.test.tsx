@@ -27,7 +27,7 @@ const settle = () => act(async () => jest.advanceTimersByTime(1000));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('the sign-up road: back from the address form keeps the entries and the error line, a new visit starts afresh', async () => {
+it('the sign-up flow: back from the address form keeps the entries and the error line, a new visit starts afresh', async () => {
   render(<App />);
   await act(async () => jest.advanceTimersByTime(3000));
   await settle();
