@@ -53,6 +53,7 @@ const textInputImport = {
 // the pictures. (Shared elements, screens and the navigator have zones of their
 // own below; tests beside the code take the toolkit in src/testing.)
 const ours = ['image', 'theme', 'data', 'platform', 'components', 'screens', 'navigation'];
+/** @type {Record<string, string[]>} */
 const layerImports = { image: [], theme: [], data: ['image'], platform: ['theme', 'image'] };
 const screenGroups = fs
   .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })

@@ -76,8 +76,9 @@ function allScripts(dist) {
 // Runs in the page before anything else: watches every frame for the texts the
 // figures are timed by, and keeps the time of the last input.
 function pageProbe(first) {
+  /** @type {any} */
   const bench = { lastInput: 0, longTasks: [], firstSeen: {}, gaps: null };
-  window.__bench = bench;
+  /** @type {any} */ (window).__bench = bench;
   addEventListener('pointerdown', (e) => (bench.lastInput = e.timeStamp), true);
   addEventListener('click', (e) => (bench.lastInput = bench.lastInput || e.timeStamp), true);
   new PerformanceObserver((list) => {
@@ -113,7 +114,8 @@ function pageProbe(first) {
       if (card == null || !visible(card) || !/\S/.test(card.textContent)) return false;
       // A picture has drawn once its page carries it as a background.
       return [...card.querySelectorAll('[data-testid="carousel-pages"] div')].some(
-        (d) => d.style.backgroundImage.startsWith('url(') && visible(d),
+        (d) =>
+          /** @type {HTMLElement} */ (d).style.backgroundImage.startsWith('url(') && visible(d),
       );
     },
   };
@@ -171,19 +173,27 @@ async function newPage(browser, first, slowdown = SLOWDOWN) {
 }
 
 const seen = (page, name, timeout = 20_000) =>
-  page.waitForFunction((n) => window.__bench.firstSeen[n], name, { timeout, polling: 50 });
+  page.waitForFunction((n) => /** @type {any} */ (window).__bench.firstSeen[n], name, {
+    timeout,
+    polling: 50,
+  });
 
 /** Time from the last input to the first frame in which `name` showed. */
 async function sinceInput(page, name) {
   await seen(page, name);
-  return page.evaluate((n) => window.__bench.firstSeen[n] - window.__bench.lastInput, name);
+  return page.evaluate(
+    (n) =>
+      /** @type {any} */ (window).__bench.firstSeen[n] -
+      /** @type {any} */ (window).__bench.lastInput,
+    name,
+  );
 }
 
 /** Taps `locator` and starts watching for `name`, which the tap should bring. */
 async function tap(page, locator, name) {
   await page.evaluate((n) => {
-    window.__bench.lastInput = 0;
-    window.__bench.watch(n);
+    /** @type {any} */ (window).__bench.lastInput = 0;
+    /** @type {any} */ (window).__bench.watch(n);
   }, name);
   await locator.click();
 }
@@ -191,8 +201,7 @@ async function tap(page, locator, name) {
 function scriptsBefore(page, time) {
   return page.evaluate(
     (t) =>
-      performance
-        .getEntriesByType('resource')
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
         .filter((e) => e.responseEnd <= t)
         .map((e) => new URL(e.name).pathname),
@@ -215,7 +224,7 @@ async function measureFloor(browser, url, dist) {
   const { context, page } = await newPage(browser, 'floorText');
   await page.goto(url);
   await seen(page, 'floorText');
-  const shown = await page.evaluate(() => window.__bench.firstSeen.floorText);
+  const shown = await page.evaluate(() => /** @type {any} */ (window).__bench.firstSeen.floorText);
   const before = await scriptsBefore(page, shown);
   await context.close();
   return { firstText: shown, jsBefore: sumGzip(dist, before) };
@@ -232,7 +241,7 @@ async function measureApp(browser, url, dist) {
   const { context, page, cdp } = await newPage(browser, 'title');
   await page.goto(url);
   await seen(page, 'title');
-  const title = await page.evaluate(() => window.__bench.firstSeen.title);
+  const title = await page.evaluate(() => /** @type {any} */ (window).__bench.firstSeen.title);
   const jsBefore = sumGzip(dist, await scriptsBefore(page, title));
 
   await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 20_000 });
@@ -250,8 +259,8 @@ async function measureApp(browser, url, dist) {
 
   // Fling the feed down and up.
   await page.evaluate(() => {
-    window.__bench.longTasks = [];
-    window.__bench.measureGaps();
+    /** @type {any} */ (window).__bench.longTasks = [];
+    /** @type {any} */ (window).__bench.measureGaps();
   });
   for (const dy of [2500, -2500]) {
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -263,8 +272,8 @@ async function measureApp(browser, url, dist) {
     });
   }
   const fling = await page.evaluate(() => {
-    const { longTasks, gaps } = window.__bench;
-    window.__bench.gaps = null;
+    const { longTasks, gaps } = /** @type {any} */ (window).__bench;
+    /** @type {any} */ (window).__bench.gaps = null;
     return { longTasks: longTasks.filter((t) => t.duration > 50).length, maxGap: gaps.max };
   });
   await context.close();

@@ -29,11 +29,12 @@ function countPlaywright(report) {
 }
 
 function summarise(dir) {
+  /** @type {[string, string, (report: any) => { passed: number; failed: number }][]} */
   const sources = [
     ['unit', path.join(dir, 'unit.json'), countJest],
     ['browser', path.join(dir, 'e2e.json'), countPlaywright],
   ];
-  const total = { passed: 0, failed: 0, missing: [] };
+  const total = { passed: 0, failed: 0, missing: /** @type {string[]} */ ([]) };
   for (const [name, file, count] of sources) {
     const report = readJson(file);
     if (report == null) {

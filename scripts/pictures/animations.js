@@ -77,7 +77,13 @@ function travel(keys) {
 const isProp = (v) => v && typeof v === 'object' && 'a' in v && 'k' in v;
 const prop = (v) => (isProp(v) ? v : still(v));
 
-function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
+/**
+ * A shape group's transform; each value still or animated (`anim`, `travel`).
+ * @typedef {{ p?: any, a?: any, s?: any, r?: any, o?: any }} Placement
+ * @param {Placement} [placement]
+ */
+function transform(placement = {}) {
+  const { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = placement;
   return {
     ty: 'tr',
     nm: 'transform',
@@ -91,6 +97,7 @@ function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = 
   };
 }
 
+/** @param {Placement} [t] */
 function group(nm, items, t = {}) {
   return { ty: 'gr', nm, it: [...items, transform(t)] };
 }
@@ -112,7 +119,12 @@ const ellipse = (w, h, p = [0, 0]) => ({
   s: prop([w, h]),
 });
 
-/** A path from vertices; inT / outT are tangents relative to each vertex (default sharp). */
+/**
+ * A path from vertices; inT / outT are tangents relative to each vertex (default sharp).
+ * @param {number[][]} v
+ * @param {number[][] | null} [inT]
+ * @param {number[][] | null} [outT]
+ */
 function path(v, closed = true, inT = null, outT = null) {
   const zero = v.map(() => [0, 0]);
   return {
@@ -128,8 +140,10 @@ function path(v, closed = true, inT = null, outT = null) {
   };
 }
 
+/** @param {string} hex @param {any} [o] opacity, still or animated */
 const fill = (hex, o = 100) => ({ ty: 'fl', nm: 'fill', c: still(rgb(hex)), o: prop(o), r: 1 });
 
+/** @param {string} hex @param {number} w @param {any} [o] opacity, still or animated */
 const stroke = (hex, w, o = 100) => ({
   ty: 'st',
   nm: 'stroke',
@@ -186,7 +200,9 @@ function arch(a, b, lift) {
 // ---------------------------------------------------------------------------------------
 // Layers
 
-function layer(nm, shapes, { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
+/** @param {Placement} [placement] */
+function layer(nm, shapes, placement = {}) {
+  const { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = placement;
   const three = (v, z) => (isProp(v) ? v : still([v[0], v[1], z]));
   return {
     ddd: 0,
@@ -322,6 +338,7 @@ function sliderOne() {
   ];
 
   // Items: where each one settles, and its shapes.
+  /** @type {[string, number[], number, object[]][]} */
   const items = [
     ['phone', [150, 258], -8, phone],
     ['shirt', [246, 150], 6, shirt],

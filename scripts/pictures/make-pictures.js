@@ -101,6 +101,10 @@ const LOTTIE_JS = path.join(ROOT, 'node_modules', 'lottie-web', 'build', 'player
 
 // ---------------------------------------------------------------------------------------
 
+/**
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(message) {
   console.error(`\nmake-pictures: ${message}\n`);
   process.exit(1);
@@ -169,7 +173,7 @@ async function alphaStats(page, file) {
     const c = document.createElement('canvas');
     c.width = img.width;
     c.height = img.height;
-    const g = c.getContext('2d');
+    const g = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d'));
     g.drawImage(img, 0, 0);
     const px = g.getImageData(0, 0, c.width, c.height).data;
     let clear = 0;
@@ -217,10 +221,13 @@ async function renderAnimations(browser, docs) {
   for (const [file, d] of Object.entries(docs)) {
     errors.length = 0;
     await page.evaluate((data) => {
-      if (window.anim) window.anim.destroy();
-      document.getElementById('box').innerHTML = '';
-      window.anim = window.lottie.loadAnimation({
-        container: document.getElementById('box'),
+      // The page of this script, with lottie-web loaded and the animation under test.
+      const page = /** @type {any} */ (window);
+      const box = /** @type {HTMLElement} */ (document.getElementById('box'));
+      if (page.anim) page.anim.destroy();
+      box.innerHTML = '';
+      page.anim = page.lottie.loadAnimation({
+        container: box,
         renderer: 'svg',
         loop: true,
         autoplay: false,
@@ -230,7 +237,7 @@ async function renderAnimations(browser, docs) {
     const shots = [];
     for (const f of [0, 0.25, 0.5, 0.75].map((q) => Math.round(d.op * q))) {
       const drawn = await page.evaluate((frame) => {
-        window.anim.goToAndStop(frame, true);
+        /** @type {any} */ (window).anim.goToAndStop(frame, true);
         const paths = [...document.querySelectorAll('#box svg path')];
         return paths.filter((p) => (p.getAttribute('d') || '').length > 8).length;
       }, f);
