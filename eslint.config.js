@@ -8,6 +8,7 @@ const globals = require('globals');
 // Device libraries: only the thin layers in src/platform/ may reach them.
 const deviceLibraries = [
   'expo-file-system',
+  'expo-splash-screen',
   'expo-image-picker',
   'expo-video',
   'expo-video-thumbnails',

@@ -7,7 +7,7 @@ import { startApp } from './src/platform/startApp';
 
 const appFactory = () => App;
 
-AppRegistry.registerComponent(manifest.name, appFactory);
+AppRegistry.registerComponent(manifest.expo.name, appFactory);
 // Expo's launchers (Expo Go, development builds, the web bundle) start the
 // component registered as "main", so the same factory goes there too.
 AppRegistry.registerComponent('main', appFactory);

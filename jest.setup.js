@@ -40,3 +40,13 @@ jest.mock('./src/platform/VideoPlayer/VideoPlayer', () => {
   const VideoPlayer = (props) => <View testID="video-player" {...props} />;
   return { __esModule: true, VideoPlayer };
 });
+
+// In the browser-like project React 19 warns, on every render, that
+// react-test-renderer is deprecated; React Native Testing Library 13 renders
+// with it all the same, so the warning says nothing about the app.
+const reportError = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated'))
+    return;
+  reportError(...args);
+};

@@ -1,6 +1,7 @@
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { StatusBarStrip } from './platform/StatusBarStrip/StatusBarStrip';
 import { useAppFonts } from './theme/useAppFonts';
 
 export default function App() {
@@ -9,6 +10,8 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {fontsReady ? <AppNavigator /> : null}
+      {/* Over every screen, where the app draws the bar's background itself. */}
+      <StatusBarStrip />
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,5 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
+import { Platform as Device } from 'react-native';
 
 import type {
   MultipleImagePickerLayer,
@@ -101,6 +102,8 @@ const inBrowser: Platform = {
 };
 
 let blobs = 0;
+// The device's version is stood in for by a few tests only.
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   blobs = 0;
   library.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
@@ -347,14 +350,33 @@ describe('MultipleImagePicker on the phone', () => {
     expect(item.size).toBe(size);
   });
 
-  it('fails with a code and a message, without opening the library, when access is refused', async () => {
-    library.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
-    await expect(phone.openPicker(options())).rejects.toMatchObject({
-      code: 'E_PERMISSION_MISSING',
-      message: expect.stringContaining('photo library'),
-    });
-    expect(library.launchImageLibraryAsync).not.toHaveBeenCalled();
+  // Under each phone's preset: iOS never asks; Android asks up to version 12 (API level 32).
+  const cases: [string | number, boolean][] =
+    Device.OS === 'android'
+      ? [
+          [32, true],
+          [33, false],
+        ]
+      : [['iOS', false]];
+  it.each(cases)('on %p asks for the library permission: %p', async (version, asks) => {
+    if (typeof version === 'number') jest.spyOn(Device, 'Version', 'get').mockReturnValue(version);
+    onPhone.choose([{ name: 'a.png' }]);
+    await phone.openPicker(options());
+    expect(library.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(library.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
   });
+
+  if (Device.OS === 'android') {
+    it('fails with a code and a message, without opening the library, when access is refused', async () => {
+      jest.spyOn(Device, 'Version', 'get').mockReturnValue(32);
+      library.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
+      await expect(phone.openPicker(options())).rejects.toMatchObject({
+        code: 'E_PERMISSION_MISSING',
+        message: expect.stringContaining('photo library'),
+      });
+      expect(library.launchImageLibraryAsync).not.toHaveBeenCalled();
+    });
+  }
 
   it.each([
     ['with a code of its own', Object.assign(new Error('busy'), { code: 'E_BUSY' }), 'E_BUSY'],

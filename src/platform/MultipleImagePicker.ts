@@ -2,6 +2,7 @@ import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'ex
 
 import { sizeOfFile } from './fileSize';
 import { imagePickerSource, launchOptionsFor } from './imagePickerAssets';
+import { needsLibraryPermission } from './libraryPermission';
 import {
   PickerFailureCode,
   type MultipleImagePickerLayer,
@@ -16,8 +17,9 @@ export const MultipleImagePicker = {
   async openPicker(options, notify = doNothing) {
     const full = answerWhenFull(options, notify);
     if (full) return full;
-    const permission = await requestMediaLibraryPermissionsAsync(false);
-    if (!permission.granted) {
+    // Asked only where the platform's picker needs it: a prompt nobody needs, and a
+    // "no" that would block a picker that works without it, are spared elsewhere.
+    if (needsLibraryPermission() && !(await requestMediaLibraryPermissionsAsync(false)).granted) {
       throw pickerFailure(
         'Quorvia may not open your photo library: allow it in the settings.',
         PickerFailureCode.permissionMissing,

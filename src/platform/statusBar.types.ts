@@ -4,4 +4,6 @@ import type { StatusBarStyle } from 'react-native';
 export type StatusBarLayer = {
   setStatusBarBackground(color: string): void;
   setStatusBarContentStyle(style: StatusBarStyle): void;
+  /** The colour the app itself draws behind the bar, where the platform does not; else null. */
+  statusBarBackground(): string | null;
 };

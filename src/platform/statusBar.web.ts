@@ -1,6 +1,6 @@
 import type { StatusBarLayer } from './statusBar.types';
 
-export const { setStatusBarBackground, setStatusBarContentStyle } = {
+export const { setStatusBarBackground, setStatusBarContentStyle, statusBarBackground } = {
   // A browser has no status bar of its own; the nearest thing is the theme colour
   // that mobile browsers paint their toolbar with.
   setStatusBarBackground(color) {
@@ -14,4 +14,6 @@ export const { setStatusBarBackground, setStatusBarContentStyle } = {
     meta.content = color;
   },
   setStatusBarContentStyle(_style) {},
+  // The platform paints the bar itself (or has none): the app draws nothing behind it.
+  statusBarBackground: () => null,
 } satisfies StatusBarLayer;

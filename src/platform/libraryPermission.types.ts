@@ -1,0 +1,2 @@
+/** Whether the photo library picker needs the user's permission on this device. */
+export type NeedsLibraryPermission = () => boolean;
