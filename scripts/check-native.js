@@ -1,0 +1,258 @@
+// What a phone user gets: generates both native projects in a scratch folder
+// (never in the project) and exports both phone bundles, then checks the
+// launch screen, the permissions, the usage texts and the bundles. Works offline.
+//
+//   npm run check:native
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { PNG } = require('pngjs');
+
+const REPO = path.resolve(__dirname, '..');
+const ICON = path.join(REPO, 'src', 'image', 'app_icon.png');
+
+/** What the app uses on Android: the library picker's storage read, up to Android 12. */
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE',
+];
+/** The one usage text iOS shows: the photo library's. */
+const IOS_USAGE_KEYS = ['NSPhotoLibraryUsageDescription'];
+/** Hermes bytecode files begin with this magic number (little-endian 0x1F1903C103BC1FC6). */
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+/** How far, on average per channel out of 255, a launch logo may be from the icon. */
+const LOGO_TOLERANCE = 24;
+
+/** The permissions a manifest asks for, leaving out those it removes. */
+function requestedPermissions(manifestXml) {
+  const permissions = [];
+  for (const match of manifestXml.matchAll(/<uses-permission\b([^>]*)\/?>/g)) {
+    const attributes = match[1];
+    const name = /android:name="([^"]+)"/.exec(attributes)?.[1];
+    if (name != null && !/tools:node="remove"/.test(attributes)) permissions.push(name);
+  }
+  return permissions.sort();
+}
+
+/** The keys of an Info.plist that name a usage text. */
+function usageKeys(plistXml) {
+  return [...plistXml.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]).sort();
+}
+
+/** The box of a picture's pixels that are not (nearly) transparent. */
+function opaqueBox(png) {
+  let [x0, y0, x1, y1] = [png.width, png.height, -1, -1];
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      if (png.data[(y * png.width + x) * 4 + 3] > 16) {
+        x0 = Math.min(x0, x);
+        y0 = Math.min(y0, y);
+        x1 = Math.max(x1, x);
+        y1 = Math.max(y1, y);
+      }
+    }
+  }
+  return x1 < 0 ? null : { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
+}
+
+/**
+ * How far one picture is from another, the mean difference per colour channel
+ * (0 to 255) over a grid of samples, each taken across the opaque part of its
+ * picture, so that the padding and the scale a generator adds do not count.
+ */
+function pictureDistance(a, b, grid = 24) {
+  const boxA = opaqueBox(a);
+  const boxB = opaqueBox(b);
+  if (boxA == null || boxB == null) return 255;
+  let total = 0;
+  for (let gy = 0; gy < grid; gy++) {
+    for (let gx = 0; gx < grid; gx++) {
+      const at = (png, box) => {
+        const x = box.x + Math.floor(((gx + 0.5) * box.width) / grid);
+        const y = box.y + Math.floor(((gy + 0.5) * box.height) / grid);
+        const i = (y * png.width + x) * 4;
+        return [png.data[i], png.data[i + 1], png.data[i + 2]];
+      };
+      const [pa, pb] = [at(a, boxA), at(b, boxB)];
+      total += Math.abs(pa[0] - pb[0]) + Math.abs(pa[1] - pb[1]) + Math.abs(pa[2] - pb[2]);
+    }
+  }
+  return total / (grid * grid * 3);
+}
+
+const isHermes = (bytes) => bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC);
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return result.stdout;
+}
+
+const readPng = (file) => PNG.sync.read(fs.readFileSync(file));
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function walk(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? walk(full) : [full];
+  });
+}
+
+/** Generates the native projects in `scratch` and gives what is wrong with them. */
+function checkPrebuild(scratch) {
+  const problems = [];
+  fs.mkdirSync(scratch, { recursive: true });
+  for (const item of [
+    'app.json',
+    'package.json',
+    'index.ts',
+    'tsconfig.json',
+    'babel.config.js',
+    'src',
+  ]) {
+    fs.cpSync(path.join(REPO, item), path.join(scratch, item), { recursive: true });
+  }
+  fs.symlinkSync(path.join(REPO, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+  run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], scratch);
+
+  const icon = readPng(ICON);
+  const androidLogo = path.join(
+    scratch,
+    'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
+  );
+  const iosCatalogue = fs
+    .readdirSync(path.join(scratch, 'ios'))
+    .map((name) => path.join(scratch, 'ios', name, 'Images.xcassets'))
+    .find((dir) => fs.existsSync(dir));
+  const storyboard = walk(path.join(scratch, 'ios')).find((f) =>
+    f.endsWith('SplashScreen.storyboard'),
+  );
+  const storyboardImage = storyboard
+    ? /<imageView[^>]*\bimage="([^"]+)"/.exec(fs.readFileSync(storyboard, 'utf8'))?.[1]
+    : undefined;
+  const logos = [['Android', androidLogo]];
+  if (storyboardImage && iosCatalogue) {
+    const set = path.join(iosCatalogue, `${storyboardImage}.imageset`);
+    if (!fs.existsSync(set)) {
+      problems.push(
+        `the iOS launch screen shows "${storyboardImage}", which its asset catalogue lacks`,
+      );
+    } else {
+      const largest = fs
+        .readdirSync(set)
+        .filter((f) => f.endsWith('.png'))
+        .sort()
+        .pop();
+      if (largest) logos.push(['iOS', path.join(set, largest)]);
+      else problems.push(`the iOS launch image "${storyboardImage}" has no picture`);
+    }
+  } else {
+    problems.push('no iOS launch screen storyboard with an image');
+  }
+  for (const [platform, file] of logos) {
+    if (!fs.existsSync(file)) {
+      problems.push(`no ${platform} launch-screen logo (is the expo-splash-screen plugin set?)`);
+      continue;
+    }
+    const distance = pictureDistance(readPng(file), icon);
+    if (distance > LOGO_TOLERANCE) {
+      problems.push(
+        `the ${platform} launch-screen logo is not the app icon (${distance.toFixed(0)} apart)`,
+      );
+    }
+  }
+
+  const manifest = fs.readFileSync(
+    path.join(scratch, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const permissions = requestedPermissions(manifest);
+  console.log(`Android permissions: ${permissions.join(', ') || 'none'}`);
+  if (JSON.stringify(permissions) !== JSON.stringify([...ANDROID_PERMISSIONS].sort())) {
+    problems.push(
+      `Android asks for ${permissions.join(', ')}; the app uses ${ANDROID_PERMISSIONS.join(', ')}`,
+    );
+  }
+  const plist = walk(path.join(scratch, 'ios')).find(
+    (f) => f.endsWith('Info.plist') && !f.includes('Pods'),
+  );
+  const keys = plist ? usageKeys(fs.readFileSync(plist, 'utf8')) : [];
+  console.log(`iOS usage texts: ${keys.join(', ') || 'none'}`);
+  if (JSON.stringify(keys) !== JSON.stringify(IOS_USAGE_KEYS)) {
+    problems.push(
+      `iOS carries the usage texts ${keys.join(', ')}; the app uses ${IOS_USAGE_KEYS.join(', ')}`,
+    );
+  }
+  return problems;
+}
+
+/** Exports both phone bundles into `out` and gives what is wrong with them. */
+function checkBundles(out) {
+  const problems = [];
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+    REPO,
+  );
+  for (const platform of ['android', 'ios']) {
+    const dir = path.join(out, '_expo', 'static', 'js', platform);
+    const bundles = fs.existsSync(dir) ? fs.readdirSync(dir).map((f) => path.join(dir, f)) : [];
+    if (bundles.length === 0) problems.push(`no ${platform} bundle was exported`);
+    for (const bundle of bundles) {
+      const bytes = fs.readFileSync(bundle);
+      console.log(`${platform} bundle ${path.basename(bundle)}: ${kb(bytes.length)}`);
+      if (!isHermes(bytes))
+        problems.push(`the ${platform} bundle ${path.basename(bundle)} is not Hermes bytecode`);
+    }
+  }
+  // The export files its assets under their hashes; its metadata says what each is.
+  const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
+  for (const platform of ['android', 'ios']) {
+    const assets = metadata.fileMetadata?.[platform]?.assets ?? [];
+    const fonts = assets.filter((asset) => /^(ttf|otf)$/i.test(asset.ext));
+    const bytes = fonts.reduce((sum, font) => sum + fs.statSync(path.join(out, font.path)).size, 0);
+    console.log(`${platform} fonts: ${fonts.length} files, ${kb(bytes)}`);
+  }
+  return problems;
+}
+
+/** Runs both checks in a scratch folder it removes again; gives the problems found. */
+function check() {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-native-'));
+  try {
+    return [
+      ...checkPrebuild(path.join(scratch, 'project')),
+      ...checkBundles(path.join(scratch, 'export')),
+    ];
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function main() {
+  const problems = check();
+  for (const problem of problems) console.error(`check:native: ${problem}`);
+  if (problems.length > 0) process.exit(1);
+  console.log(
+    'check:native: the launch screen, the permissions, the usage texts and the bundles are as they should be.',
+  );
+}
+
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(`check:native: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}
+
+module.exports = { requestedPermissions, usageKeys, pictureDistance, isHermes };

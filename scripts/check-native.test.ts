@@ -1,0 +1,63 @@
+import { PNG } from 'pngjs';
+
+const native = require('./check-native.js') as {
+  requestedPermissions(xml: string): string[];
+  usageKeys(xml: string): string[];
+  pictureDistance(a: PNG, b: PNG): number;
+  isHermes(bytes: Buffer): boolean;
+};
+
+/** A square picture, `size` wide, `pad` of it transparent all round, the rest drawn by `colourAt`. */
+function picture(size: number, pad: number, colourAt: (u: number, v: number) => number[]) {
+  const png = new PNG({ width: size, height: size });
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const i = (y * size + x) * 4;
+      const inside = x >= pad && y >= pad && x < size - pad && y < size - pad;
+      const [r, g, b] = colourAt((x - pad) / (size - 2 * pad), (y - pad) / (size - 2 * pad));
+      png.data.set(inside ? [r, g, b, 255] : [0, 0, 0, 0], i);
+    }
+  }
+  return png;
+}
+const icon = (u: number, v: number) => (u + v < 1 ? [46, 139, 87] : [255, 255, 255]);
+const placeholder = (u: number) => (u < 0.5 ? [0, 0, 0] : [200, 200, 255]);
+
+describe('check:native', () => {
+  it('reads the permissions a manifest asks for, not those it removes', () => {
+    const manifest = `<manifest>
+      <uses-permission android:name="android.permission.INTERNET"/>
+      <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+      <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
+    </manifest>`;
+    expect(native.requestedPermissions(manifest)).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it('reads the usage texts of an Info.plist', () => {
+    const plist = `<dict><key>NSPhotoLibraryUsageDescription</key><string>…</string>
+      <key>CFBundleName</key><string>Quorvia</string>
+      <key>NSCameraUsageDescription</key><string>…</string></dict>`;
+    expect(native.usageKeys(plist)).toEqual([
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+  });
+
+  it.each([
+    ['the icon, scaled and padded as a launch logo', picture(96, 24, icon), true],
+    ['another picture of the same size', picture(64, 0, placeholder), false],
+    ['a blank canvas', picture(64, 32, icon), false],
+  ])('tells %s from the icon', (_case, logo, same) => {
+    const distance = native.pictureDistance(logo, picture(64, 0, icon));
+    expect(distance < 24).toBe(same);
+  });
+
+  it('knows Hermes bytecode by its magic number, and JavaScript text is not', () => {
+    const magic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60, 0x00]);
+    expect(native.isHermes(magic)).toBe(true);
+    expect(native.isHermes(Buffer.from('var __BUNDLE_START_TIME__=1;'))).toBe(false);
+  });
+});
