@@ -123,6 +123,15 @@ async function walk(options) {
 
   const port = await freePort();
   const server = await startServer(root, port);
+  // A walk stopped from outside (Ctrl+C, a time limit) takes its server with it.
+  const stopServer = () => server.kill();
+  process.once('exit', stopServer);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      stopServer();
+      process.exit(130);
+    });
+  }
   const origin = `http://127.0.0.1:${port}`;
   let browser;
   const started = Date.now();
