@@ -105,4 +105,4 @@ function planAction(random, view) {
   }
 }
 
-module.exports = { planAction, ACTION_WEIGHTS };
+module.exports = { planAction, describeControl, quote, ACTION_WEIGHTS };

@@ -14,6 +14,12 @@ const KINDS = {
   blank: 'blank page for 3 s',
   stuck: 'no control left to press',
   'left-app': 'left the app',
+  'back-left-screen': 'back over a sheet or alert left the screen',
+  'back-lost-entries': 'back over a sheet or alert lost entries',
+  'back-kept-dialog': 'back left a sheet or alert open',
+  'second-back-stayed': 'a second back stayed on the screen',
+  'forward-lost-entries': 'forward over a sheet or alert lost entries',
+  'forward-kept-dialog': 'forward took a sheet or alert along to another screen',
 };
 
 /**
@@ -37,9 +43,11 @@ function createProblemLog({ seed, write = (line) => console.log(line) }) {
   return {
     /**
      * Notes one sighting. `recent` is the walk's latest actions, oldest first,
-     * each `{ number, text }`. Returns true when the problem is new (and printed).
+     * each `{ number, text }`; `extra` is a line printed under the problem that
+     * does not tell problems apart (the values a screen lost, say). Returns true
+     * when the problem is new (and printed).
      */
-    record(kind, detail, action, recent) {
+    record(kind, detail, action, recent, extra = '') {
       const key = problemKey(kind, detail);
       const known = seen.get(key);
       if (known) {
@@ -50,6 +58,7 @@ function createProblemLog({ seed, write = (line) => console.log(line) }) {
       seen.set(key, problem);
       const lines = [
         `PROBLEM ${seen.size}: ${KINDS[kind] ?? kind}: ${problem.detail}`,
+        ...(extra ? [`  ${extra}`] : []),
         `  seed ${seed}, action ${action}`,
         `  last actions:`,
         ...(recent.length > 0
@@ -64,29 +73,26 @@ function createProblemLog({ seed, write = (line) => console.log(line) }) {
       return [...seen.values()];
     },
 
-    /**
-     * One line for the end of the run; `screens` counts the actions taken on each
-     * path, which shows where the walk spent its time (a dead end draws it in).
-     */
-    summary(actionsTaken, seconds, screens = {}) {
+    /** Every problem found, one line each with how often it was seen, for the end of the run. */
+    listing() {
+      return [...seen.values()].map(
+        (p, i) =>
+          `  ${i + 1}. ${KINDS[p.kind] ?? p.kind}: ${p.detail} ` +
+          `(first at action ${p.action}, seen ${p.count} time${p.count === 1 ? '' : 's'})`,
+      );
+    },
+
+    /** One line for the end of the run. */
+    summary(actionsTaken, seconds) {
       const problems = [...seen.values()];
       const head = `monkey: seed ${seed}, ${actionsTaken} actions in ${seconds.toFixed(1)} s:`;
-      const total = Object.values(screens).reduce((sum, n) => sum + n, 0);
-      const where =
-        total === 0
-          ? ''
-          : '; actions by screen: ' +
-            Object.entries(screens)
-              .sort(([, a], [, b]) => b - a)
-              .map(([screen, n]) => `${screen} ${Math.round((100 * n) / total)}%`)
-              .join(', ');
-      if (problems.length === 0) return `${head} no problems${where}`;
+      if (problems.length === 0) return `${head} no problems`;
       const byKind = new Map();
       for (const p of problems) byKind.set(p.kind, (byKind.get(p.kind) ?? 0) + 1);
       const kinds = [...byKind].map(([kind, n]) => `${n} ${KINDS[kind] ?? kind}`).join(', ');
       const sightings = problems.reduce((sum, p) => sum + p.count, 0);
       const plural = problems.length === 1 ? 'problem' : 'problems';
-      return `${head} ${problems.length} ${plural} (${kinds}), seen ${sightings} times${where}`;
+      return `${head} ${problems.length} ${plural} (${kinds}), seen ${sightings} times`;
     },
   };
 }

@@ -62,18 +62,35 @@ describe('the problem log', () => {
     expect(printed[0]).toContain('    (none yet)');
   });
 
-  it('ends with one summary line', () => {
+  it('prints the values behind a problem under it, without making it another problem', () => {
+    const { log, printed } = makeLog();
+    const detail = 'on /address, back with the "Select Country" sheet open left the screen';
+    log.record('back-left-screen', detail, 4, actions(4, 4), 'it showed Postal code "360001"');
+    log.record('back-left-screen', detail, 9, [], 'it showed Postal code "110001"');
+    expect(printed).toHaveLength(1);
+    expect(printed[0].split('\n').slice(0, 3)).toEqual([
+      `PROBLEM 1: back over a sheet or alert left the screen: ${detail}`,
+      '  it showed Postal code "360001"',
+      '  seed 6, action 4',
+    ]);
+  });
+
+  it('ends with a line per problem and one summary line', () => {
     const clean = makeLog().log;
     expect(clean.summary(300, 41.26)).toBe('monkey: seed 6, 300 actions in 41.3 s: no problems');
+    expect(clean.listing()).toEqual([]);
 
     const { log } = makeLog();
     log.record('stuck', 'on /sign-up', 3, []);
     log.record('stuck', 'on /sign-up', 9, []);
     log.record('left-app', 'from /home by back', 12, []);
-    expect(log.summary(300, 50, { '/login': 60, '/sign-up': 210, '/intro': 30 })).toBe(
+    expect(log.listing()).toEqual([
+      '  1. no control left to press: on /sign-up (first at action 3, seen 2 times)',
+      '  2. left the app: from /home by back (first at action 12, seen 1 time)',
+    ]);
+    expect(log.summary(300, 50)).toBe(
       'monkey: seed 6, 300 actions in 50.0 s: 2 problems ' +
-        '(1 no control left to press, 1 left the app), seen 3 times; ' +
-        'actions by screen: /sign-up 70%, /login 20%, /intro 10%',
+        '(1 no control left to press, 1 left the app), seen 3 times',
     );
   });
 });

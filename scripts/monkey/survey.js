@@ -26,11 +26,15 @@ function surveyPage() {
     const bottom = Math.min(rect.bottom, height);
     if (right - left < 2 || bottom - top < 2) return null;
     const x = (left + right) / 2;
-    const y = (top + bottom) / 2;
-    // Covered by something else (a modal's backdrop, a scroll area's edge): not pressable.
-    const hit = document.elementFromPoint(x, y);
-    if (hit == null || !(hit === el || el.contains(hit) || hit.contains(el))) return null;
-    return { x, y, left, top, right, bottom };
+    // Covered by something else (a modal's backdrop), or cut off by the scroll area it
+    // sits in (the point then hits the area itself): not pressable there. The middle
+    // first, then nearer either edge, for a control the area cuts in part.
+    for (const y of [(top + bottom) / 2, top + (bottom - top) / 4, bottom - (bottom - top) / 4]) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit != null && (hit === el || el.contains(hit)))
+        return { x, y, left, top, right, bottom };
+    }
+    return null;
   }
 
   const controls = [];
@@ -52,7 +56,8 @@ function surveyPage() {
       .replace(/\s+/g, ' ')
       .trim()
       .slice(0, 40);
-    controls.push({ role, name, ...at });
+    const popup = el.getAttribute('aria-haspopup') === 'dialog';
+    controls.push({ role, name, ...at, ...(popup ? { popup } : {}) });
   }
 
   // Anything a person would take for content: a visible text or picture in the app.
@@ -86,7 +91,100 @@ function surveyPage() {
     }
   }
 
-  return { origin: location.origin, path: location.pathname, controls, content };
+  // Shown on the screen itself: laid out, not hidden, and not part of a dialog over it.
+  const onScreen = (el) =>
+    el.checkVisibility({ visibilityProperty: true }) && el.closest('[role=dialog]') == null;
+  const labelOf = (el) => el.getAttribute('aria-label') || el.getAttribute('placeholder') || '';
+
+  // The dialog on top, if one is open: a sheet (the slide-up card) or an alert (a message box).
+  let dialog = null;
+  const dialogs = [...document.querySelectorAll('[role=dialog]')].filter((el) =>
+    el.checkVisibility({ visibilityProperty: true }),
+  );
+  const top = dialogs[dialogs.length - 1];
+  if (top) {
+    const kind = top.querySelector('[data-testid=modal-card]')
+      ? 'sheet'
+      : top.querySelector('[role=alert]')
+        ? 'alert'
+        : 'dialog';
+    dialog = { name: labelOf(top).replace(/\s+/g, ' ').trim(), kind };
+  }
+  // A modal sliding in or out: what it will show is not settled yet.
+  const dialogMoving = document
+    .getAnimations()
+    .some(
+      (a) =>
+        a.playState === 'running' &&
+        a.effect?.target instanceof Element &&
+        a.effect.target.querySelector('[aria-modal]') != null,
+    );
+
+  // What the user has typed, chosen and picked on the screen, in page order.
+  const entries = [];
+  let choice = 0;
+  for (const el of document.querySelectorAll('input, textarea, [aria-haspopup=dialog]')) {
+    if (!onScreen(el)) continue;
+    if (el.getAttribute('aria-haspopup') === 'dialog') {
+      choice += 1;
+      entries.push({ kind: 'choice', name: `pick list ${choice}`, value: labelOf(el) });
+    } else if (roleOf(el) === 'textbox') {
+      entries.push({ kind: 'text', name: labelOf(el), value: el.value });
+    }
+  }
+  const grid = document.querySelector('[data-testid=media-grid]');
+  const tiles = [...document.querySelectorAll('[data-testid=media-tile]')].filter(onScreen);
+  if (grid && onScreen(grid)) {
+    const names = tiles.map((tile) => labelOf(tile.querySelector('[role=img]') ?? tile));
+    entries.push({ kind: 'pictures', name: 'pictures', value: names.join(', ') });
+  }
+  const videoBox = [...document.querySelectorAll('[data-testid=video-box]')].find(onScreen);
+  const video = videoBox != null && labelOf(videoBox) === 'Selected video';
+  if (videoBox) {
+    const shown = video ? videoBox.innerText.replace(/\s+/g, ' ').trim() || 'a video' : '';
+    entries.push({ kind: 'video', name: 'video', value: shown });
+  }
+
+  // Error lines: alerts written into the screen, and red text.
+  const errors = [];
+  if (root) {
+    for (const el of root.querySelectorAll('[role=alert]')) {
+      const text = el.innerText.replace(/\s+/g, ' ').trim();
+      if (text && onScreen(el)) errors.push(text);
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.replace(/\s+/g, ' ').trim();
+      const parent = node.parentElement;
+      if (text === '' || errors.includes(text) || !onScreen(parent)) continue;
+      const [r, g, b] = (getComputedStyle(parent).color.match(/\d+/g) ?? []).map(Number);
+      if (r >= 200 && g <= 60 && b <= 60) errors.push(text);
+    }
+  }
+
+  const categoryPictures = [...document.querySelectorAll('[data-testid=category-picture]')].filter(
+    onScreen,
+  ).length;
+
+  // A screen just shown takes no taps for a moment (its tap shield is up).
+  const settling = [...document.querySelectorAll('[data-testid=tap-shield]')].some((el) =>
+    el.checkVisibility(),
+  );
+
+  return {
+    origin: location.origin,
+    path: location.pathname,
+    controls,
+    content,
+    dialog,
+    dialogMoving,
+    entries,
+    errors,
+    tiles: tiles.length,
+    video,
+    categoryPictures,
+    settling,
+  };
 }
 
 module.exports = { surveyPage };

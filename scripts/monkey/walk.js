@@ -2,7 +2,10 @@
 // size: taps, typing, swipes, scrolls, the browser's back and forward, keys and
 // the odd reload. It reports what a person would call broken (errors, warnings,
 // dialogs, requests off the page's origin, blank pages, dead ends, leaving the
-// app) and exits with 1 when it found anything.
+// app, entries lost to a back or forward over a sheet or alert) and exits with
+// 1 when it found anything. It steers toward the screens and states it has
+// spent least on, prints where its actions went, and fails a run of 2,000
+// actions or more that never reached one of them.
 //
 //   npm run monkey -- --seed N --actions M
 const { spawn } = require('node:child_process');
@@ -14,8 +17,12 @@ const { chromium } = require('playwright-core');
 
 const { findChromium, missingChromiumMessage, LAUNCH_FLAGS } = require('../check-chromium.js');
 const { parseArgs, USAGE } = require('./args');
+const { createCoverage } = require('./coverage');
+const { judgeFollowUp, judgeHistoryPress } = require('./historyChecks');
+const { SPLASH, placesOf } = require('./places');
 const { createProblemLog } = require('./problems');
 const { planAction } = require('./plan');
+const { createSteering } = require('./steering');
 const { int, pick, streamFor } = require('./random');
 const { surveyPage } = require('./survey');
 const { tinyPng } = require('./tinyPng');
@@ -24,13 +31,23 @@ const REPO = path.resolve(__dirname, '..', '..');
 const VIEWPORT = { width: 375, height: 812 };
 /** The only screen from which leaving the app is the expected end of a back. */
 const INTRO_PATH = '/intro';
-const SPLASH_PATH = '/';
+const SPLASH_PATH = SPLASH;
 const SPLASH_MS = 3000;
 const BLANK_LIMIT_MS = 3000;
 /** A screen may be between two routes for a moment; a dead end lasts longer than this. */
 const STUCK_GRACE_MS = 1000;
 const SETTLE_MS = 25;
 const ACTION_LIMIT_MS = 8000;
+/** A sheet or alert slides in and out in a quarter of a second; one still moving after this is stuck. */
+const DIALOG_MOTION_LIMIT_MS = 2000;
+/** After a back or forward over a dialog: how long the page must stay the same to count as settled… */
+const HISTORY_QUIET_MS = 300;
+/** …and how long the walk waits for that, at most (a dialog that stays open takes all of it). */
+const HISTORY_SETTLE_LIMIT_MS = 3000;
+/** A screen just shown takes taps after about a third of a second; an errand waits this long at most. */
+const TAPS_LIMIT_MS = 1500;
+/** Salt for the steering's own stream, so that steering leaves the random actions' choices alone. */
+const STEERING_SALT = 0x27d4eb2f;
 
 /** A reason the walk cannot start, told without a stack trace. */
 class SetupError extends Error {}
@@ -106,6 +123,15 @@ async function walk(options) {
 
   const port = await freePort();
   const server = await startServer(root, port);
+  // A walk stopped from outside (Ctrl+C, a time limit) takes its server with it.
+  const stopServer = () => server.kill();
+  process.once('exit', stopServer);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      stopServer();
+      process.exit(130);
+    });
+  }
   const origin = `http://127.0.0.1:${port}`;
   let browser;
   const started = Date.now();
@@ -113,8 +139,9 @@ async function walk(options) {
   const recent = [];
   let current = 0;
   let actionsTaken = 0;
-  const screens = {};
-  const note = (kind, detail) => log.record(kind, detail, current, recent);
+  const coverage = createCoverage();
+  const steering = createSteering({ countOf: (place) => coverage.actionsOn(place) });
+  const note = (kind, detail, extra) => log.record(kind, detail, current, recent, extra);
 
   console.log(`monkey: seed ${options.seed}, ${options.actions} actions on ${origin}`);
 
@@ -152,8 +179,12 @@ async function walk(options) {
       const type = message.type();
       if (type !== 'error' && type !== 'warning') return;
       // The browser's own line about a request we aborted: already reported as that request.
-      if (blocked.has(message.location().url)) return;
-      note(type === 'error' ? 'console-error' : 'console-warning', message.text());
+      const { url } = message.location();
+      if (blocked.has(url)) return;
+      // The browser's line about a failed load does not say what failed: its location does.
+      const text = message.text();
+      const what = /^Failed to load resource/.test(text) && url ? `${text} (${url})` : text;
+      note(type === 'error' ? 'console-error' : 'console-warning', what);
     });
     page.on('pageerror', (error) => {
       const where = (error.stack ?? '').split('\n').find((line) => line.includes(' at ')) ?? '';
@@ -245,6 +276,7 @@ async function walk(options) {
         const view = await survey().catch(() => null);
         if (view && view.path !== SPLASH_PATH && view.controls.length > 0) return;
         if (view && view.path === SPLASH_PATH) {
+          if (!forwarded) coverage.saw([SPLASH_PATH]);
           await page.clock.fastForward(forwarded ? 500 : SPLASH_MS).catch(() => {});
           forwarded = true;
         }
@@ -265,6 +297,12 @@ async function walk(options) {
       }
       if (freshDocument || pathNow() === SPLASH_PATH) await passSplash();
       let view = await survey();
+      // A sheet or alert on its way in or out: look once it has come to rest, as a person would.
+      const movingSince = Date.now();
+      while (view.dialogMoving && Date.now() - movingSince < DIALOG_MOTION_LIMIT_MS) {
+        await sleep(50);
+        view = await survey();
+      }
       // The page may still be on its way out of the app: then judge the leaving, not the page.
       const gone = () => view.origin !== origin && again < 3;
       if (!view.content) {
@@ -303,6 +341,41 @@ async function walk(options) {
         }
       }
       return view;
+    };
+
+    /**
+     * After a back or forward over a dialog: the page once it has stopped changing
+     * (same address, same dialog or none, entries alike) for a moment. Where the
+     * dialog should close, a page still showing it is given the longest wait.
+     */
+    const settleAfterHistory = async (from, what, view, closes) => {
+      const since = Date.now();
+      let quietSince = Date.now();
+      let last = view;
+      while (Date.now() - since < HISTORY_SETTLE_LIMIT_MS) {
+        const done = last.dialog == null || !closes;
+        if (done && Date.now() - quietSince >= HISTORY_QUIET_MS) break;
+        await sleep(100);
+        const next = await check(from, what);
+        const same =
+          next.path === last.path &&
+          next.dialog?.name === last.dialog?.name &&
+          JSON.stringify(next.entries) === JSON.stringify(last.entries);
+        if (!same) quietSince = Date.now();
+        last = next;
+      }
+      return last;
+    };
+
+    /** Waits, as a person on an errand would, until a screen just shown takes taps. */
+    const waitForTaps = async (from, view) => {
+      const since = Date.now();
+      let now = view;
+      while (now.settling && Date.now() - since < TAPS_LIMIT_MS) {
+        await sleep(50);
+        now = await survey();
+      }
+      return check(from, 'waiting');
     };
 
     /** Carries out one planned action. */
@@ -352,12 +425,30 @@ async function walk(options) {
 
     await openApp();
     let view = await check(SPLASH_PATH, 'opening the app');
+    // The back the walk owes after a history press over a dialog, and what it checks.
+    let followUp = null;
     for (current = 1; current <= options.actions; current++) {
       const random = streamFor(options.seed, current);
+      if (view.settling && steering.underway && !followUp)
+        view = await waitForTaps(view.path, view);
       const from = view.path;
-      screens[from] = (screens[from] ?? 0) + 1;
-      const plan = planAction(random, { ...view, ...VIEWPORT });
-      const entry = { number: current, text: `${from}: ${plan.text}` };
+      const here = placesOf(view);
+      coverage.spent(here);
+      const before = view;
+      const owed = followUp;
+      followUp = null;
+      const plan = owed
+        ? {
+            kind: 'back',
+            text:
+              owed.check === 'leave'
+                ? "the browser's back, a second one, to leave the screen"
+                : "the browser's back, to the screen the forward left",
+          }
+        : (steering.next(view, streamFor(options.seed ^ STEERING_SALT, current)) ??
+          planAction(random, { ...view, ...VIEWPORT }));
+      const where = here.length > 1 ? `${from} [${here.slice(1).join(', ')}]` : from;
+      const entry = { number: current, text: `${where}: ${plan.text}` };
       recent.push(entry);
       if (recent.length > 5) recent.shift();
       if (['tap', 'point', 'type', 'key'].includes(plan.kind)) lastPress = entry;
@@ -387,6 +478,17 @@ async function walk(options) {
           return survey();
         });
       }
+      const overDialog = (plan.kind === 'back' || plan.kind === 'forward') && before.dialog;
+      if (owed || overDialog) {
+        const closes = !owed && plan.kind === 'back';
+        view = await settleAfterHistory(from, plan.kind, view, closes).catch(() => view);
+        const found = owed
+          ? judgeFollowUp(owed.check, owed.first, view)
+          : judgeHistoryPress(plan.kind, before, view);
+        const problems = owed ? found : found.problems;
+        for (const problem of problems) note(problem.kind, problem.detail, problem.extra);
+        if (!owed && found.followUp) followUp = { ...found.followUp, first: before };
+      }
       actionsTaken = current;
       if (options.verbose)
         console.log(
@@ -397,8 +499,12 @@ async function walk(options) {
     await browser?.close().catch(() => {});
     server.kill();
   }
-  console.log(log.summary(actionsTaken, (Date.now() - started) / 1000, screens));
-  return log.problems.length === 0;
+  const { lines, failed } = coverage.report(actionsTaken);
+  console.log(lines.join('\n'));
+  if (log.problems.length > 0)
+    console.log(['monkey: problems found:', ...log.listing()].join('\n'));
+  console.log(log.summary(actionsTaken, (Date.now() - started) / 1000));
+  return log.problems.length === 0 && !failed;
 }
 
 if (require.main === module) {
