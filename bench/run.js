@@ -427,7 +427,7 @@ async function main() {
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findChromium() ?? undefined,
     args: ['--no-sandbox', '--disable-gpu', '--enable-precise-memory-info'],
   });
 

@@ -147,6 +147,7 @@ const ROADS = {
 
 /** The first road of a shortest way from one screen to another, or null when there is none. */
 function firstRoad(from, to) {
+  /** @type {Map<string, any>} */
   const firsts = new Map([[from, null]]);
   const queue = [from];
   while (queue.length > 0) {

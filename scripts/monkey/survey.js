@@ -38,8 +38,10 @@ function surveyPage() {
   }
 
   const controls = [];
-  const candidates = document.querySelectorAll(
-    '[role=button], [role=link], [role=tab], [role=textbox], button, a[href], input, textarea',
+  const candidates = /** @type {NodeListOf<HTMLInputElement>} */ (
+    document.querySelectorAll(
+      '[role=button], [role=link], [role=tab], [role=textbox], button, a[href], input, textarea',
+    )
   );
   for (const el of candidates) {
     const role = roleOf(el);
@@ -66,8 +68,8 @@ function surveyPage() {
   if (root) {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node && !content; node = walker.nextNode()) {
-      if (node.textContent.trim() === '') continue;
-      const parent = node.parentElement;
+      if ((node.textContent ?? '').trim() === '') continue;
+      const parent = /** @type {HTMLElement} */ (node.parentElement);
       const rect = parent.getBoundingClientRect();
       content =
         rect.width > 0 &&
@@ -116,14 +118,18 @@ function surveyPage() {
     .some(
       (a) =>
         a.playState === 'running' &&
-        a.effect?.target instanceof Element &&
-        a.effect.target.querySelector('[aria-modal]') != null,
+        /** @type {KeyframeEffect | null} */ (a.effect)?.target instanceof Element &&
+        /** @type {Element} */ (/** @type {KeyframeEffect} */ (a.effect).target).querySelector(
+          '[aria-modal]',
+        ) != null,
     );
 
   // What the user has typed, chosen and picked on the screen, in page order.
   const entries = [];
   let choice = 0;
-  for (const el of document.querySelectorAll('input, textarea, [aria-haspopup=dialog]')) {
+  for (const el of /** @type {NodeListOf<HTMLInputElement>} */ (
+    document.querySelectorAll('input, textarea, [aria-haspopup=dialog]')
+  )) {
     if (!onScreen(el)) continue;
     if (el.getAttribute('aria-haspopup') === 'dialog') {
       choice += 1;
@@ -138,7 +144,9 @@ function surveyPage() {
     const names = tiles.map((tile) => labelOf(tile.querySelector('[role=img]') ?? tile));
     entries.push({ kind: 'pictures', name: 'pictures', value: names.join(', ') });
   }
-  const videoBox = [...document.querySelectorAll('[data-testid=video-box]')].find(onScreen);
+  const videoBox = /** @type {HTMLElement[]} */ ([
+    ...document.querySelectorAll('[data-testid=video-box]'),
+  ]).find(onScreen);
   const video = videoBox != null && labelOf(videoBox) === 'Selected video';
   if (videoBox) {
     const shown = video ? videoBox.innerText.replace(/\s+/g, ' ').trim() || 'a video' : '';
@@ -148,14 +156,16 @@ function surveyPage() {
   // Error lines: alerts written into the screen, and red text.
   const errors = [];
   if (root) {
-    for (const el of root.querySelectorAll('[role=alert]')) {
+    for (const el of /** @type {NodeListOf<HTMLElement>} */ (
+      root.querySelectorAll('[role=alert]')
+    )) {
       const text = el.innerText.replace(/\s+/g, ' ').trim();
       if (text && onScreen(el)) errors.push(text);
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent.replace(/\s+/g, ' ').trim();
-      const parent = node.parentElement;
+      const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const parent = /** @type {HTMLElement} */ (node.parentElement);
       if (text === '' || errors.includes(text) || !onScreen(parent)) continue;
       const [r, g, b] = (getComputedStyle(parent).color.match(/\d+/g) ?? []).map(Number);
       if (r >= 200 && g <= 60 && b <= 60) errors.push(text);

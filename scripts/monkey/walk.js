@@ -59,7 +59,7 @@ function freePort() {
     const probe = net.createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
@@ -462,7 +462,7 @@ async function walk(options) {
         ]);
       } catch (error) {
         // The page changed under the action (a screen left, an element gone): not the app's fault.
-        entry.text += ` (did not take: ${String(error.message).split('\n')[0]})`;
+        entry.text += ` (did not take: ${String(/** @type {Error} */ (error).message).split('\n')[0]})`;
       }
       await sleep(SETTLE_MS);
       await Promise.race([chooserAnswered, sleep(ACTION_LIMIT_MS)]);
@@ -512,7 +512,7 @@ if (require.main === module) {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
-    console.error(`monkey: ${error.message}\n${USAGE}`);
+    console.error(`monkey: ${/** @type {Error} */ (error).message}\n${USAGE}`);
     process.exit(2);
   }
   walk(options).then(
