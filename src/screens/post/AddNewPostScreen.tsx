@@ -83,6 +83,14 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
     mediaList: [],
     video: '',
   });
+  // What no longer shows, let go once the tiles that drew it have gone: a picture
+  // still loading when its address is revoked fails to load, loudly.
+  const leaving = useRef<PickedMedia[]>([]);
+  useEffect(() => {
+    if (leaving.current.length === 0) return;
+    MediaPicker.release(leaving.current);
+    leaving.current = [];
+  });
   // One chooser at a time: a press while one is open is not a second pick.
   const picking = useRef(false);
   const mounted = useRef(true);
@@ -94,20 +102,20 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
     return () => {
       mounted.current = false;
       const { mediaList: list, video: kept } = last;
-      MediaPicker.release([...list, ...videoItems(kept)]);
+      MediaPicker.release([...leaving.current, ...list, ...videoItems(kept)]);
     };
   }, []);
 
   function showMediaList(next: PickedMedia[]) {
     const stays = new Set(next);
-    MediaPicker.release(shown.current.mediaList.filter((item) => !stays.has(item)));
+    leaving.current.push(...shown.current.mediaList.filter((item) => !stays.has(item)));
     shown.current.mediaList = next;
     setMediaList(next);
   }
 
   function showVideo(next: VideoCell) {
     const stays = new Set(videoItems(next));
-    MediaPicker.release(videoItems(shown.current.video).filter((item) => !stays.has(item)));
+    leaving.current.push(...videoItems(shown.current.video).filter((item) => !stays.has(item)));
     shown.current.video = next;
     setVideo(next);
   }
