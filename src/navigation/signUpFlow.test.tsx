@@ -100,3 +100,28 @@ describe.each([
     expect(screen.getByPlaceholderText('Enter Your Name')).toHaveDisplayValue('Asha');
   });
 });
+
+it("a sheet left open as its screen is covered (the browser's forward) closes with it", async () => {
+  render(<App />);
+  await act(async () => jest.advanceTimersByTime(3000));
+  await settle();
+  press('Skip');
+  await settle();
+  press('Join Now');
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Mobile No'), '9876543210');
+  press('Next');
+  await settle();
+  press('Select State');
+  expect(screen.getByPlaceholderText('Search Your State')).toBeOnTheScreen();
+
+  // Another screen comes over the form while its sheet shows.
+  press('Start now');
+  await settle();
+  expect(screen.getByText('Home')).toBeOnTheScreen();
+  // Not merely hidden with the covered screen: gone.
+  expect(
+    screen.queryByPlaceholderText('Search Your State', { includeHiddenElements: true }),
+  ).toBeNull();
+});

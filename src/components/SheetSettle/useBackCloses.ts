@@ -9,18 +9,26 @@ const isBack = (action: NavigationAction) => action.type === 'GO_BACK' || action
 /**
  * While a sheet or alert shows, a back closes it and leaves the screen beneath
  * in place, with what was typed and chosen there; the next back leaves the
- * screen. A screen's own navigation (a button that moves on) is not held up.
- * Outside a navigator (an element on its own) it does nothing.
+ * screen. A screen's own navigation (a button that moves on) is not held up;
+ * but whenever the screen is covered or left another way (the browser's
+ * forward button onto the next screen), the sheet closes with it rather than
+ * stay over a screen it does not belong to. Outside a navigator (an element
+ * on its own) it does nothing.
  */
 export function useBackCloses(visible: boolean, close: () => void): void {
   const navigation = useContext(NavigationContext);
   const closeNow = useLatestCallback(close);
   useEffect(() => {
     if (!visible || navigation == null) return;
-    return navigation.addListener('beforeRemove', (event) => {
+    const offBack = navigation.addListener('beforeRemove', (event) => {
       if (!isBack(event.data.action)) return;
       event.preventDefault();
       closeNow();
     });
+    const offBlur = navigation.addListener('blur', () => closeNow());
+    return () => {
+      offBack();
+      offBlur();
+    };
   }, [visible, navigation, closeNow]);
 }
