@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { carryScrolls } from './carryScrolls.web';
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
 import { ScreenLayoutStyles as styles } from './ScreenLayoutStyles';
 
@@ -33,39 +34,6 @@ function focusQuietly(element: HTMLElement) {
 function focusLost() {
   const active = document.activeElement as HTMLElement | null;
   return active == null || active === document.body || !active.checkVisibility();
-}
-
-/** The nearest element under `start` that can scroll the way `event` asks. */
-function scrollerFor(start: Element | undefined, event: WheelEvent): HTMLElement | null {
-  for (let node = start as HTMLElement | null | undefined; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    const across = event.deltaX !== 0 && /(auto|scroll)/.test(style.overflowX);
-    const down = event.deltaY !== 0 && /(auto|scroll)/.test(style.overflowY);
-    if (
-      (across && node.scrollWidth > node.clientWidth) ||
-      (down && node.scrollHeight > node.clientHeight)
-    ) {
-      return node;
-    }
-  }
-  return null;
-}
-
-/** The shield stops taps only: a wheel over it scrolls what lies under it. */
-function passWheelThrough(shield: unknown) {
-  const node = shield as HTMLElement | null;
-  if (node == null) return;
-  const onWheel = (event: WheelEvent) => {
-    const under = document
-      .elementsFromPoint(event.clientX, event.clientY)
-      .find((el) => el !== node);
-    const scroller = scrollerFor(under, event);
-    if (scroller == null) return;
-    event.preventDefault();
-    scroller.scrollBy({ left: event.deltaX, top: event.deltaY });
-  };
-  node.addEventListener('wheel', onWheel, { passive: false });
-  return () => node.removeEventListener('wheel', onWheel);
 }
 
 type TitleProps = ComponentProps<typeof HeaderTitle>;
@@ -147,9 +115,7 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
         </Pressable>
       ) : null}
       {children}
-      {takesTaps ? null : (
-        <View style={styles.tapShield} testID="tap-shield" ref={passWheelThrough} />
-      )}
+      {takesTaps ? null : <View style={styles.tapShield} testID="tap-shield" ref={carryScrolls} />}
     </View>
   );
 }
