@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, reachSignInOk, test } from './support/app';
+import { expect, reachHome, reachSignInOk, test } from './support/app';
 import { tabTo } from './support/keyboard';
 
 // The feed is got ready while the user signs in, and the Ok of the alert only
@@ -81,6 +81,35 @@ test.describe('the feed, scrolled the moment it shows after signing in', () => {
         await page.keyboard.press(key);
         await expect(lastCard(page)).toBeInViewport({ timeout: 500 });
       }).toPass({ timeout: 20_000 });
+    });
+  }
+});
+
+test.describe('the feed shown again after the details', () => {
+  // Left to chance, it came back on the wrong cards about two times in three.
+  for (const round of [1, 2, 3, 4, 5, 6]) {
+    test(`on a slow machine, comes back to the cards it was scrolled to (round ${round})`, async ({
+      page,
+    }) => {
+      await reachHome(page);
+      await feed(page).evaluate((el) => el.scrollBy(0, 1500));
+      const pictures = page
+        .getByTestId('listing-10')
+        .getByRole('button', { name: 'Pictures of the listing in Singapor by Neha Joshipura' });
+      await pictures.scrollIntoViewIfNeeded();
+      const scrolled = await scrollTop(page);
+      await pictures.click();
+      await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+
+      // Twenty times slower, the browser shows the feed again well before the list
+      // has measured its cards anew.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+      await expect(pictures).toBeInViewport();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expect.poll(() => scrollTop(page)).toBe(scrolled);
     });
   }
 });
