@@ -104,12 +104,19 @@ export async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** From a fresh start along the sign-in flow to the home feed. */
-export async function reachHome(page: Page): Promise<void> {
+/** From a fresh start along the sign-in flow up to the alert whose Ok shows the feed. */
+export async function reachSignInOk(page: Page): Promise<Locator> {
   await reachLogin(page);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'VERIFY' }).click();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  const ok = page.getByRole('button', { name: 'Ok' });
+  await expect(ok).toBeVisible();
+  return ok;
+}
+
+/** From a fresh start along the sign-in road to the home feed. */
+export async function reachHome(page: Page): Promise<void> {
+  await (await reachSignInOk(page)).click();
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   // The alert slides away over the feed: the feed is fully shown once it has gone.
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -3,7 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { focusLost, focusQuietly, passWheelThrough, type Focusable } from './screenDom';
+import { carryScrolls } from './carryScrolls.web';
+import { focusLost, focusQuietly, type Focusable } from './screenDom';
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
 import { ScreenLayoutStyles as styles } from './ScreenLayoutStyles';
 
@@ -96,9 +97,7 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
         </Pressable>
       ) : null}
       {children}
-      {takesTaps ? null : (
-        <View style={styles.tapShield} testID="tap-shield" ref={passWheelThrough} />
-      )}
+      {takesTaps ? null : <View style={styles.tapShield} testID="tap-shield" ref={carryScrolls} />}
     </View>
   );
 }

@@ -3,9 +3,9 @@ import {
   FlatList,
   ScrollView,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
@@ -15,6 +15,8 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { setStatusBarContentStyle } from '../../platform/statusBar';
 
+import { FeedCell } from './FeedCell';
+import { FeedScroller } from './FeedScroller';
 import { HomeStyles } from './HomeStyles';
 import { ListingCard } from './ListingCard';
 import { SearchBar } from './SearchBar';
@@ -51,23 +53,26 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
 
   // A covered screen is not drawn in the browser, which then loses track of
   // how far its lists were scrolled: the feed keeps its offset while it is
-  // drawn, and goes back to it when it is drawn again. The browser reports the
-  // reset to 0 as a scroll of a list already measuring 0 high, sometimes before
-  // its layout says so: that scroll is not the user's and is not kept.
+  // drawn, and goes back to it when it is drawn again. The reset to 0 while it
+  // is not drawn never reaches the list (see FeedScroller). A feed got ready
+  // hidden has kept nothing when it first shows, and the user may scroll it
+  // before its first layout comes: going back to 0 would undo that.
   const feed = useRef<FlatList<Listing>>(null);
   const feedOffset = useRef(0);
   const feedDrawn = useRef(true);
   const keepOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    if (feedDrawn.current && layoutMeasurement.height > 0) feedOffset.current = contentOffset.y;
+    if (feedDrawn.current) feedOffset.current = event.nativeEvent.contentOffset.y;
   }, []);
-  const restoreOffset = useCallback((event: LayoutChangeEvent) => {
-    const drawn = event.nativeEvent.layout.height > 0;
-    if (drawn && !feedDrawn.current) {
+  const restoreOffset = useCallback((drawn: boolean) => {
+    if (drawn && !feedDrawn.current && feedOffset.current > 0) {
       feed.current?.scrollToOffset({ offset: feedOffset.current, animated: false });
     }
     feedDrawn.current = drawn;
   }, []);
+  const renderScroller = useCallback(
+    (scroller: ScrollViewProps) => <FeedScroller {...scroller} onDrawn={restoreOffset} />,
+    [restoreOffset],
+  );
 
   const renderCard = useCallback(
     ({ item }: { item: Listing }) => <ListingCard listing={item} onOpen={openDetails} />,
@@ -84,7 +89,8 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
           <FlatList
             ref={feed}
             onScroll={keepOffset}
-            onLayout={restoreOffset}
+            renderScrollComponent={renderScroller}
+            CellRendererComponent={FeedCell}
             scrollEventThrottle={16}
             data={SampleListings}
             renderItem={renderCard}
