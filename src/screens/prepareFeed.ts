@@ -11,9 +11,9 @@ import { RouteName } from '../navigation/RouteName';
  * - its icon fonts start loading: where fonts load at run time (the web, Expo
  *   Go) every icon otherwise asks for its font as it mounts, in the middle of
  *   the feed's first draw, and draws blank until it has loaded;
- * - its route is got ready on the stack, hidden (`preload`): the feed builds
+ * - its route is preloaded on the stack, hidden (`preload`): the feed builds
  *   its cards in the background, and the navigate that ends the sign-in only
- *   has to show them. Not where a feed is already on the stack or got ready.
+ *   has to show them. Not where a feed is already on the stack or preloaded.
  *   In a task of its own, after the fonts' one: a key pressed meanwhile is
  *   answered between the two.
  * Not during start-up: the full font files would crowd the first screens' own

@@ -138,8 +138,8 @@ describe('HomeScreen', () => {
   });
 });
 
-describe('HomeScreen got ready ahead of time, hidden', () => {
-  /** Draws the feed as a route got ready ahead of time draws it: not focused. */
+describe('HomeScreen preloaded, hidden', () => {
+  /** Renders the feed as a preloaded route renders: not focused. */
   function renderHidden() {
     const navigation = stubNavigation<'HomeScreen'>();
     navigation.isFocused.mockReturnValue(false);
@@ -176,11 +176,11 @@ describe('HomeScreen got ready ahead of time, hidden', () => {
     }
   });
 
-  it('once shown, opens the details through its new handle, keeping the cards it built', async () => {
+  it('once shown, opens the details through its new navigation prop, keeping the cards it built', async () => {
     const { navigation } = renderHidden();
     await act(async () => {});
     const card = screen.getByTestId(`listing-${first.id}`);
-    // Shown: the route now has a handle of its own.
+    // Shown: the route now has a navigation prop of its own.
     const shownNavigation = stubNavigation<'HomeScreen'>();
     screen.rerender(<HomeScreen navigation={shownNavigation} route={routeOf('HomeScreen')} />);
     expect(screen.getByTestId(`listing-${first.id}`)).toBe(card);
@@ -221,7 +221,7 @@ describe('HomeScreen keeping its offset while covered', () => {
       1200,
     ],
     [
-      'got ready hidden, then scrolled as it shows, before its first layout: stays where scrolled',
+      'preloaded hidden, then scrolled as it shows, before its first layout: stays where scrolled',
       [
         ['layout', layout(UNDRAWN)],
         ['scroll', scroll(600, SHOWN)],

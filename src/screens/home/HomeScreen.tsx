@@ -36,7 +36,7 @@ const SCREENS_KEPT = 3;
 export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
   const { navigation } = props;
 
-  // A feed got ready ahead of time, hidden, builds its content in the
+  // A feed preloaded hidden builds its content in the
   // background, a little at a time, so that the screen the user is on keeps
   // answering; shown before that is done, it builds it at once.
   const [built, setBuilt] = useState(() => navigation.isFocused());
@@ -46,7 +46,7 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
     return navigation.addListener('focus', () => setBuilt(true));
   }, [built, navigation]);
 
-  // The cards are drawn once: a new navigation handle does not draw them again.
+  // The cards render once: a new navigation prop does not render them again.
   const openDetails = useLatestCallback((listing: Listing, media: ListingMediaSelection[]) =>
     navigation.navigate(RouteName.PRODUCT_DETAILS, { productData: listing, iamgeData: media }),
   );
@@ -54,7 +54,7 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
   // A covered screen is not drawn in the browser, which then loses track of
   // how far its lists were scrolled: the feed keeps its offset while it is
   // drawn, and goes back to it when it is drawn again. The reset to 0 while it
-  // is not drawn never reaches the list (see FeedScroller). A feed got ready
+  // is not drawn never reaches the list (see FeedScroller). A feed preloaded
   // hidden has kept nothing when it first shows, and the user may scroll it
   // before its first layout comes: going back to 0 would undo that.
   const feed = useRef<FlatList<Listing>>(null);
