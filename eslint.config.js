@@ -21,19 +21,13 @@ const deviceLibraryPatterns = deviceLibraries.map((name) => ({
   message: 'Device services are reached through src/platform/ only.',
 }));
 
-// The package root bundles every icon family's glyph map; families the app draws
-// a glyph or two of have subsets in src/components/Icons/.
+// Icons draw from fonts cut to the glyphs the app uses, through the subsets in
+// src/components/Icons/: a whole family (or the package root, which bundles every
+// family's glyph map) would ship its whole font.
 const iconImports = {
-  paths: [
-    {
-      name: '@expo/vector-icons',
-      message: "Import the family's own module, e.g. '@expo/vector-icons/Entypo'.",
-    },
-    ...['MaterialCommunityIcons', 'AntDesign', 'Ionicons', 'FontAwesome5'].map((family) => ({
-      name: `@expo/vector-icons/${family}`,
-      message: `Use the glyph subset in src/components/Icons/ (add the glyph there).`,
-    })),
-  ],
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    'Draw icons with the subsets in src/components/Icons/ (add the glyph to scripts/icons/families.js and run npm run icons).',
 };
 
 const statusBarImport = {
@@ -84,8 +78,8 @@ const layerZones = [
 const restrictedImports = (patterns, paths = []) => [
   'error',
   {
-    paths: [...iconImports.paths, ...paths],
-    patterns: [...patterns, { group: ['@expo/vector-icons/build/*'] }],
+    paths,
+    patterns: [...patterns, iconImports],
   },
 ];
 
@@ -191,7 +185,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([]) },
   },
   {
-    // The subsets load their family's own font file.
+    // The subsets build their icon sets over the cut fonts.
     files: ['src/components/Icons/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

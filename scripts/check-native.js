@@ -1,9 +1,11 @@
 // What a phone user gets: generates both native projects in a scratch folder
 // (never in the project) and exports both phone bundles, then checks the
-// launch screen, the permissions, the usage texts and the bundles. Works offline.
+// launch screen, the permissions, the usage texts and the bundles (Hermes
+// bytecode, no whole icon font). Works offline.
 //
 //   npm run check:native
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -12,6 +14,10 @@ const { PNG } = require('pngjs');
 
 const REPO = path.resolve(__dirname, '..');
 const ICON = path.join(REPO, 'src', 'image', 'app_icon.png');
+const WHOLE_ICON_FONTS = path.join(
+  REPO,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+);
 
 /** What the app uses on Android: the library picker's storage read, up to Android 12. */
 const ANDROID_PERMISSIONS = [
@@ -83,6 +89,15 @@ function pictureDistance(a, b, grid = 24) {
 }
 
 const isHermes = (bytes) => bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC);
+
+/** The whole vector-icon fonts among these files: the app draws from fonts cut to its glyphs. */
+function wholeIconFonts(files) {
+  const digest = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+  const shipped = new Set(files.map(digest));
+  return fs
+    .readdirSync(WHOLE_ICON_FONTS)
+    .filter((name) => shipped.has(digest(path.join(WHOLE_ICON_FONTS, name))));
+}
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
@@ -220,6 +235,10 @@ function checkBundles(out) {
     const fonts = assets.filter((asset) => /^(ttf|otf)$/i.test(asset.ext));
     const bytes = fonts.reduce((sum, font) => sum + fs.statSync(path.join(out, font.path)).size, 0);
     console.log(`${platform} fonts: ${fonts.length} files, ${kb(bytes)}`);
+    const whole = wholeIconFonts(fonts.map((font) => path.join(out, font.path)));
+    if (whole.length > 0) {
+      problems.push(`the ${platform} bundle ships whole icon fonts: ${whole.join(', ')}`);
+    }
   }
   return problems;
 }
@@ -255,4 +274,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { requestedPermissions, usageKeys, pictureDistance, isHermes };
+module.exports = { requestedPermissions, usageKeys, pictureDistance, isHermes, wholeIconFonts };

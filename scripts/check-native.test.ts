@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { PNG } from 'pngjs';
 
 const native = require('./check-native.js') as {
@@ -5,7 +9,14 @@ const native = require('./check-native.js') as {
   usageKeys(xml: string): string[];
   pictureDistance(a: PNG, b: PNG): number;
   isHermes(bytes: Buffer): boolean;
+  wholeIconFonts(files: string[]): string[];
 };
+
+const VECTOR_FONTS = path.join(
+  __dirname,
+  '..',
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+);
 
 /** A square picture, `size` wide, `pad` of it transparent all round, the rest drawn by `colourAt`. */
 function picture(size: number, pad: number, colourAt: (u: number, v: number) => number[]) {
@@ -59,5 +70,19 @@ describe('check:native', () => {
     const magic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60, 0x00]);
     expect(native.isHermes(magic)).toBe(true);
     expect(native.isHermes(Buffer.from('var __BUNDLE_START_TIME__=1;'))).toBe(false);
+  });
+
+  it('tells a whole icon font from a cut one by its bytes, whatever its name', () => {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-fonts-'));
+    try {
+      // The export names its assets by their hashes.
+      const whole = path.join(out, '140c53a7643ea949007aa9a282153849');
+      fs.copyFileSync(path.join(VECTOR_FONTS, 'EvilIcons.ttf'), whole);
+      const cut = path.join(__dirname, '..', 'src/components/Icons/fonts/EvilIcons.ttf');
+      expect(native.wholeIconFonts([whole, cut])).toEqual(['EvilIcons.ttf']);
+      expect(native.wholeIconFonts([cut])).toEqual([]);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
   });
 });

@@ -1,5 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-
+import { EntypoSubset } from '../components/Icons/EntypoSubset';
 import { stubNavigation } from '../testing';
 
 import { prepareFeed } from './prepareFeed';
@@ -27,7 +26,7 @@ describe('prepareFeed', () => {
   });
 
   it('starts the icon fonts loading, and a failed load throws nothing', async () => {
-    const load = jest.spyOn(Entypo, 'loadFont').mockRejectedValue(new Error('offline'));
+    const load = jest.spyOn(EntypoSubset, 'loadFont').mockRejectedValue(new Error('offline'));
     try {
       expect(() => prepareFeed(stubNavigation())).not.toThrow();
       expect(load).toHaveBeenCalledTimes(1);

@@ -1,27 +1,26 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
+import { EntypoSubset } from '../components/Icons/EntypoSubset';
+import { FeatherSubset } from '../components/Icons/FeatherSubset';
+import { FontAwesomeSubset } from '../components/Icons/FontAwesomeSubset';
 import { MaterialCommunitySubset } from '../components/Icons/MaterialCommunitySubset';
 import type { AppNavigation } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 
 /**
  * Gets the feed ready well before it first shows, while the user signs in:
- * - its icon fonts start loading: where fonts load at run time (the web, Expo
- *   Go) every icon otherwise asks for its font as it mounts, in the middle of
- *   the feed's first draw, and draws blank until it has loaded;
+ * - its icon fonts start loading: they load at run time everywhere (the phone
+ *   builds carry them as assets, not embedded), and every icon otherwise asks
+ *   for its font as it mounts, in the middle of the feed's first draw, and
+ *   draws blank until it has loaded;
  * - its route is preloaded on the stack, hidden (`preload`): the feed builds
  *   its cards in the background, and the navigate that ends the sign-in only
  *   has to show them. Not where a feed is already on the stack or preloaded.
  *   In a task of its own, after the fonts' one: a key pressed meanwhile is
  *   answered between the two.
- * Not during start-up: the full font files would crowd the first screens' own
- * downloads. It never throws; an icon whose font is missing loads it again
- * when drawn.
+ * Not during start-up, where the first screens' own downloads come first. It
+ * never throws; an icon whose font is missing loads it again when drawn.
  */
 export function prepareFeed(navigation: Pick<AppNavigation, 'getState' | 'preload'>): void {
-  for (const family of [Entypo, Feather, FontAwesome, MaterialCommunitySubset]) {
+  for (const family of [EntypoSubset, FeatherSubset, FontAwesomeSubset, MaterialCommunitySubset]) {
     family.loadFont().catch(() => {});
   }
   setTimeout(() => {

@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
+import { EntypoSubset } from '../Icons/EntypoSubset';
+import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
 import { MaterialCommunitySubset } from '../Icons/MaterialCommunitySubset';
 import { useLatestCallback } from '../useLatestCallback/useLatestCallback';
 
@@ -21,17 +21,17 @@ const ICON_SIZE = 35;
 
 // Glyph names are typed from their sets, so a name a set lacks does not compile.
 const homeGlyph: ComponentProps<typeof MaterialCommunitySubset>['name'] = 'home';
-const categoryGlyph: ComponentProps<typeof Entypo>['name'] = 'plus';
-const profileGlyph: ComponentProps<typeof FontAwesome>['name'] = 'user';
+const categoryGlyph: ComponentProps<typeof EntypoSubset>['name'] = 'plus';
+const profileGlyph: ComponentProps<typeof FontAwesomeSubset>['name'] = 'user';
 
 const homeIcon = (
   <MaterialCommunitySubset name={homeGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
 );
 const categoryIcon = (
-  <Entypo name={categoryGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
+  <EntypoSubset name={categoryGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
 );
 const profileIcon = (
-  <FontAwesome name={profileGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
+  <FontAwesomeSubset name={profileGlyph} color={BottomTabMenuColours.icon} size={ICON_SIZE} />
 );
 
 /** The menu's tabs in display order; each shows the same icon in the tab and in the badge. */

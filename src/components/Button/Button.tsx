@@ -1,4 +1,3 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type ComponentProps, useMemo } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { EvilIconsSubset } from '../Icons/EvilIconsSubset';
 
 import { buttonStyles } from './ButtonStyles';
 
@@ -21,7 +21,7 @@ export type ButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   /** Takes no presses while true; the look stays the same. */
   disable?: boolean;
-  iconname?: ComponentProps<typeof EvilIcons>['name'];
+  iconname?: ComponentProps<typeof EvilIconsSubset>['name'];
   buttonTextStyle?: StyleProp<TextStyle>;
   imagesource?: ImageSourcePropType;
   /** Spreads the row's content instead of centring it. */
@@ -55,7 +55,9 @@ export function Button({
     >
       <View style={styles.row} testID="button-row">
         {imagesource != null ? <Image source={imagesource} style={styles.leftImage} /> : null}
-        {iconname != null ? <EvilIcons name={iconname} size={40} color={Colors.white} /> : null}
+        {iconname != null ? (
+          <EvilIconsSubset name={iconname} size={40} color={Colors.white} />
+        ) : null}
         <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
         {imagesource != null ? <View style={styles.trailer} /> : null}
       </View>

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
+import { FeatherSubset } from '../Icons/FeatherSubset';
 
 import { callLabelMargin, CallPillStyles as styles } from './CallPillStyles';
 
@@ -17,7 +17,7 @@ export function CallPill({ rowWidth }: Props) {
   return (
     <View style={styles.pill}>
       <View {...decorative}>
-        <Feather name="phone-call" size={23} color={Colors.white} />
+        <FeatherSubset name="phone-call" size={23} color={Colors.white} />
       </View>
       <Text style={[CommonStyles.calltext, { marginLeft: callLabelMargin(rowWidth) }]}>call</Text>
     </View>

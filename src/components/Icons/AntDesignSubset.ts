@@ -1,8 +1,7 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The alert's badge is the family's only glyph in the app.
-const glyphs = { check: 0xf141 };
+import cut from './fonts/AntDesign.json';
+import font from './fonts/AntDesign.ttf';
 
-/** AntDesign: the family's own font, drawing only the glyphs listed here. */
-export const AntDesignSubset = createIconSet(glyphs, 'anticon', font);
+/** AntDesign, drawn from its font cut to the glyphs in scripts/icons/families.js. */
+export const AntDesignSubset = createIconSet(cut.glyphs, cut.fontFamily, font);

@@ -1,8 +1,7 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The profile's user icon, in Font Awesome 5's default (regular) style.
-const glyphs = { 'user-circle': 0xf2bd };
+import cut from './fonts/FontAwesome5Regular.json';
+import font from './fonts/FontAwesome5Regular.ttf';
 
-/** Font Awesome 5, regular style: the family's own font, drawing only the glyphs listed here. */
-export const FontAwesome5RegularSubset = createIconSet(glyphs, 'FontAwesome5Free-Regular', font);
+/** Font Awesome 5, regular style, drawn from its font cut to the glyphs in scripts/icons/families.js. */
+export const FontAwesome5RegularSubset = createIconSet(cut.glyphs, cut.fontFamily, font);

@@ -1,8 +1,7 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Font Awesome 5 draws each glyph in one of its fonts; these are the solid ones the posting screen draws.
-const glyphs = { video: 0xf03d, plus: 0xf067, 'rupee-sign': 0xf156 };
+import cut from './fonts/FontAwesome5Solid.json';
+import font from './fonts/FontAwesome5Solid.ttf';
 
-/** Font Awesome 5, solid style: the family's own font, drawing only the glyphs listed here. */
-export const FontAwesome5SolidSubset = createIconSet(glyphs, 'FontAwesome5Free-Solid', font);
+/** Font Awesome 5, solid style, drawn from its font cut to the glyphs in scripts/icons/families.js. */
+export const FontAwesome5SolidSubset = createIconSet(cut.glyphs, cut.fontFamily, font);

@@ -1,8 +1,7 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The media viewer's badge and play glyph are the family's only glyphs in the app.
-const glyphs = { 'videocam-outline': 0xf611, play: 0xf4c6 };
+import cut from './fonts/Ionicons.json';
+import font from './fonts/Ionicons.ttf';
 
-/** Ionicons: the family's own font, drawing only the glyphs listed here. */
-export const IoniconsSubset = createIconSet(glyphs, 'ionicons', font);
+/** Ionicons, drawn from its font cut to the glyphs in scripts/icons/families.js. */
+export const IoniconsSubset = createIconSet(cut.glyphs, cut.fontFamily, font);

@@ -1,8 +1,7 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The full Material Community map is 181 KB of script for the tab bar's one glyph.
-const glyphs = { home: 0xf02dc };
+import cut from './fonts/MaterialCommunity.json';
+import font from './fonts/MaterialCommunity.ttf';
 
-/** Material Community Icons: the family's own font, drawing only the glyphs listed here. */
-export const MaterialCommunitySubset = createIconSet(glyphs, 'material-community', font);
+/** Material Community Icons, drawn from its font cut to the glyphs in scripts/icons/families.js. */
+export const MaterialCommunitySubset = createIconSet(cut.glyphs, cut.fontFamily, font);

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { PickListRow } from '../../data';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
+import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
 import { Modal } from '../index';
 import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
 
@@ -24,7 +24,7 @@ export type PickListProps = {
 // Takes a tap so that it goes no further.
 const keepTap = () => {};
 
-const closeGlyph: ComponentProps<typeof FontAwesome>['name'] = 'window-close';
+const closeGlyph: ComponentProps<typeof FontAwesomeSubset>['name'] = 'window-close';
 
 /**
  * A drop-down field: it shows its choice, and a tap opens a sheet where the
@@ -103,7 +103,7 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
           <View style={styles.Iconviewwidth}>
             <TouchableOpacity onPress={hide} accessibilityRole="button" accessibilityLabel="Close">
               <View {...decorative}>
-                <FontAwesome name={closeGlyph} size={40} color={Colors.white} />
+                <FontAwesomeSubset name={closeGlyph} size={40} color={Colors.white} />
               </View>
             </TouchableOpacity>
           </View>

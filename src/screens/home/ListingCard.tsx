@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { CallPill } from '../../components/CallPill/CallPill';
+import { EntypoSubset } from '../../components/Icons/EntypoSubset';
+import { FeatherSubset } from '../../components/Icons/FeatherSubset';
+import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
 import { CommonStyles } from '../../theme';
@@ -39,7 +39,7 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
         <View style={styles.header}>
           <View style={CommonStyles.itemHederLocationView}>
             <View {...decorative}>
-              <Entypo name="location" size={20} color={Colors.secondGreen} />
+              <EntypoSubset name="location" size={20} color={Colors.secondGreen} />
             </View>
             <Text style={CommonStyles.itemLocationTextStyle}>{listing.district_name}</Text>
           </View>
@@ -70,10 +70,10 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
       <View style={styles.contactRow}>
         <CallPill rowWidth={contactRowWidth(windowWidth)} />
         <View {...decorative}>
-          <FontAwesome name="whatsapp" size={32} color={Colors.brandGreen} />
+          <FontAwesomeSubset name="whatsapp" size={32} color={Colors.brandGreen} />
         </View>
         <View {...decorative} style={styles.share}>
-          <Feather name="share" size={32} color={Colors.brandGreen} />
+          <FeatherSubset name="share" size={32} color={Colors.brandGreen} />
         </View>
         <Text
           style={styles.more}

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import { FeatherSubset } from '../../components/Icons/FeatherSubset';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
@@ -13,7 +13,7 @@ export function SearchBar() {
     <View style={CommonStyles.searchBar}>
       <View style={CommonStyles.searchBarChilde}>
         <View {...decorative}>
-          <Feather name="search" size={25} color={Colors.searchIcon} />
+          <FeatherSubset name="search" size={25} color={Colors.searchIcon} />
         </View>
         <Text style={HomeStyles.filterLabel}>filter</Text>
       </View>

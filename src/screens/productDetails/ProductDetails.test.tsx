@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
+import { EntypoSubset } from '../../components/Icons/EntypoSubset';
+import { FeatherSubset } from '../../components/Icons/FeatherSubset';
+import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import { SampleListings } from '../../data';
 import {
   allHostElements,
@@ -15,7 +15,7 @@ import {
 
 import { ProductDetails } from './ProductDetails';
 
-type IconSet = typeof Entypo | typeof Feather | typeof FontAwesome;
+type IconSet = typeof EntypoSubset | typeof FeatherSubset | typeof FontAwesomeSubset;
 
 const rawText = (node: ReactTestInstance) =>
   ([] as unknown[])
@@ -61,17 +61,17 @@ describe('ProductDetails', () => {
   ])('shows every row of the $which listing in order, as stored', ({ listing, place, price }) => {
     renderScreen(ProductDetails, 'ProductDetails', { productData: listing, iamgeData: [] });
     expect(shownTexts()).toEqual([
-      icon(Entypo, 'user'),
+      icon(EntypoSubset, 'user'),
       listing.name,
-      icon(Entypo, 'location'),
+      icon(EntypoSubset, 'location'),
       place,
-      icon(FontAwesome, 'rupee'),
+      icon(FontAwesomeSubset, 'rupee'),
       price,
       'contact',
-      icon(Feather, 'phone-call'),
+      icon(FeatherSubset, 'phone-call'),
       'call',
-      icon(FontAwesome, 'whatsapp'),
-      icon(Feather, 'share'),
+      icon(FontAwesomeSubset, 'whatsapp'),
+      icon(FeatherSubset, 'share'),
       'About product',
       listing.description,
     ]);
@@ -121,9 +121,9 @@ describe('ProductDetails', () => {
 
     for (const target of [
       screen.getByText('call'),
-      screen.getByText(glyph(Feather, 'phone-call'), { includeHiddenElements: true }),
-      screen.getByText(glyph(FontAwesome, 'whatsapp'), { includeHiddenElements: true }),
-      screen.getByText(glyph(Feather, 'share'), { includeHiddenElements: true }),
+      screen.getByText(glyph(FeatherSubset, 'phone-call'), { includeHiddenElements: true }),
+      screen.getByText(glyph(FontAwesomeSubset, 'whatsapp'), { includeHiddenElements: true }),
+      screen.getByText(glyph(FeatherSubset, 'share'), { includeHiddenElements: true }),
     ]) {
       fireEvent.press(target);
     }

@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { CallPill } from '../../components/CallPill/CallPill';
+import { EntypoSubset } from '../../components/Icons/EntypoSubset';
+import { FeatherSubset } from '../../components/Icons/FeatherSubset';
+import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { CommonStyles } from '../../theme';
 import { decorative } from '../../theme/decorative';
@@ -16,11 +16,11 @@ import {
 } from './ProductDetailsStyles';
 
 // Typed from their sets, so a glyph a set lacks fails the typecheck.
-const sellerGlyph: ComponentProps<typeof Entypo>['name'] = 'user';
-const placeGlyph: ComponentProps<typeof Entypo>['name'] = 'location';
-const rupeeGlyph: ComponentProps<typeof FontAwesome>['name'] = 'rupee';
-const whatsappGlyph: ComponentProps<typeof FontAwesome>['name'] = 'whatsapp';
-const shareGlyph: ComponentProps<typeof Feather>['name'] = 'share';
+const sellerGlyph: ComponentProps<typeof EntypoSubset>['name'] = 'user';
+const placeGlyph: ComponentProps<typeof EntypoSubset>['name'] = 'location';
+const rupeeGlyph: ComponentProps<typeof FontAwesomeSubset>['name'] = 'rupee';
+const whatsappGlyph: ComponentProps<typeof FontAwesomeSubset>['name'] = 'whatsapp';
+const shareGlyph: ComponentProps<typeof FeatherSubset>['name'] = 'share';
 
 const infoRow = [CommonStyles.itemHederLocationView, styles.infoRow];
 
@@ -38,19 +38,19 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
         <View style={styles.block}>
           <View style={infoRow}>
             <View {...decorative}>
-              <Entypo name={sellerGlyph} size={icons.rowSize} color={icons.rowColour} />
+              <EntypoSubset name={sellerGlyph} size={icons.rowSize} color={icons.rowColour} />
             </View>
             <Text style={CommonStyles.itemLocationTextStyle}>{productData.name}</Text>
           </View>
           <View style={infoRow}>
             <View {...decorative}>
-              <Entypo name={placeGlyph} size={icons.rowSize} color={icons.rowColour} />
+              <EntypoSubset name={placeGlyph} size={icons.rowSize} color={icons.rowColour} />
             </View>
             <Text style={CommonStyles.itemLocationTextStyle}>{place}</Text>
           </View>
           <View style={infoRow}>
             <View {...decorative} style={styles.rupeeIcon}>
-              <FontAwesome name={rupeeGlyph} size={icons.rupeeSize} color={icons.rowColour} />
+              <FontAwesomeSubset name={rupeeGlyph} size={icons.rupeeSize} color={icons.rowColour} />
             </View>
             {/* The price as stored: no separators, no currency formatting. */}
             <Text style={[CommonStyles.itemLocationTextStyle, styles.priceText]}>
@@ -65,14 +65,18 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
           <View style={styles.contactRow}>
             <CallPill rowWidth={contactRowWidth(windowWidth)} />
             <View {...decorative}>
-              <FontAwesome
+              <FontAwesomeSubset
                 name={whatsappGlyph}
                 size={icons.contactSize}
                 color={icons.contactColour}
               />
             </View>
             <View {...decorative}>
-              <Feather name={shareGlyph} size={icons.contactSize} color={icons.contactColour} />
+              <FeatherSubset
+                name={shareGlyph}
+                size={icons.contactSize}
+                color={icons.contactColour}
+              />
             </View>
           </View>
 

@@ -1,0 +1,5 @@
+// as: src/components/CallPill/slip.ts
+// expect: no-restricted-imports
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
+
+export const whole = font;
