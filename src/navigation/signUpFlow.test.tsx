@@ -62,22 +62,27 @@ it('the sign-up flow: back from the address form keeps the entries and the error
   expect(screen.getByRole('button', { name: 'Select Country' })).toBeOnTheScreen();
 });
 
+/** From a fresh start through the sign-up, with a name and a number, to the address form. */
+async function reachAddressForm() {
+  render(<App />);
+  await act(async () => jest.advanceTimersByTime(3000));
+  await settle();
+  press('Skip');
+  await settle();
+  press('Join Now');
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Mobile No'), '9876543210');
+  press('Next');
+  await settle();
+}
+
 describe.each([
   ["the sheet's own close request (Android's back button over a sheet)", 'sheet'],
   ["the navigator's back (the browser's back button, a back gesture)", 'navigator'],
 ] as const)('back with a sheet open on the address form, by %s', (_how, by) => {
   it('closes the sheet and keeps the form with its entries; the next back leaves it', async () => {
-    render(<App />);
-    await act(async () => jest.advanceTimersByTime(3000));
-    await settle();
-    press('Skip');
-    await settle();
-    press('Join Now');
-    await settle();
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Mobile No'), '9876543210');
-    press('Next');
-    await settle();
+    await reachAddressForm();
     press('Select Country');
     fireEvent.press(screen.getAllByRole('button', { name: 'Japan' })[0]);
     await settle();
@@ -102,17 +107,7 @@ describe.each([
 });
 
 it("a sheet left open as its screen is covered (the browser's forward) closes with it", async () => {
-  render(<App />);
-  await act(async () => jest.advanceTimersByTime(3000));
-  await settle();
-  press('Skip');
-  await settle();
-  press('Join Now');
-  await settle();
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha');
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Mobile No'), '9876543210');
-  press('Next');
-  await settle();
+  await reachAddressForm();
   press('Select State');
   expect(screen.getByPlaceholderText('Search Your State')).toBeOnTheScreen();
 
