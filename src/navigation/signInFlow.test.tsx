@@ -43,6 +43,16 @@ async function startAtSlides() {
   await shown();
 }
 
+/** From the slides, by Skip and a typed number, to the code screen. */
+async function reachCodeScreen() {
+  await startAtSlides();
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  await shown();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Phone No.'), '9876543210');
+  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+  await shown();
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -54,13 +64,7 @@ it('the system back action on the intro slides leaves the app rather than showin
 });
 
 it('the system back action on the code screen shows the login screen with the number still typed', async () => {
-  await startAtSlides();
-  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  await shown();
-
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Phone No.'), '9876543210');
-  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-  await act(async () => {});
+  await reachCodeScreen();
   expect(screen.getByText('Enter Otp')).toBeOnTheScreen();
 
   pressSystemBack();
@@ -85,12 +89,7 @@ it('the system back action on the login screen returns to the slide the user lef
 });
 
 it("the system back action with the code screen's alert open closes the alert and keeps the screen", async () => {
-  await startAtSlides();
-  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  await shown();
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Phone No.'), '9876543210');
-  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-  await shown();
+  await reachCodeScreen();
   fireEvent.press(screen.getByRole('button', { name: 'VERIFY' }));
   expect(screen.getByText('Login Successful')).toBeOnTheScreen();
 
