@@ -1,7 +1,5 @@
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
-import type { Listing } from '../../data';
-
 import { isDrawn } from './drawnLayout';
 
 /**
@@ -9,13 +7,13 @@ import { isDrawn } from './drawnLayout';
  * the list keeps the sizes it measured while the feed is covered, and so knows
  * where each card lies as soon as the feed shows again.
  */
-export function FeedCell({
+export function FeedCell<T>({
   cellKey: _cellKey,
   index: _index,
   item: _item,
   onLayout,
   ...cell
-}: CellRendererProps<Listing>) {
+}: CellRendererProps<T>) {
   const report = (event: LayoutChangeEvent) => {
     if (isDrawn(event.nativeEvent.layout)) onLayout?.(event);
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { SampleListings, type Listing } from '../../data';
 import {
@@ -190,56 +190,5 @@ describe('HomeScreen preloaded, hidden', () => {
       productData: first,
       iamgeData: [],
     });
-  });
-});
-
-describe('HomeScreen keeping its offset while covered', () => {
-  // What the browser reports of the list: its size, 0 by 0 while not drawn.
-  const SHOWN = { width: 375, height: 568 };
-  const UNDRAWN = { width: 0, height: 0 };
-  type Size = typeof SHOWN;
-  const layout = (size: Size) => ({ nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-  const scroll = (y: number, size: Size) => ({
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      layoutMeasurement: size,
-      contentSize: { width: size.width, height: size.height && 5114 },
-    },
-  });
-  type Report = ['layout', ReturnType<typeof layout>] | ['scroll', ReturnType<typeof scroll>];
-
-  it.each<[string, Report[], number | null]>([
-    [
-      'scrolled, covered (the browser resets it to 0) and shown again: goes back',
-      [
-        ['layout', layout(SHOWN)],
-        ['scroll', scroll(1200, SHOWN)],
-        ['scroll', scroll(0, UNDRAWN)],
-        ['layout', layout(UNDRAWN)],
-        ['layout', layout(SHOWN)],
-      ],
-      1200,
-    ],
-    [
-      'preloaded hidden, then scrolled as it shows, before its first layout: stays where scrolled',
-      [
-        ['layout', layout(UNDRAWN)],
-        ['scroll', scroll(600, SHOWN)],
-        ['layout', layout(SHOWN)],
-      ],
-      null,
-    ],
-  ])('%s', (_case, reports, restored) => {
-    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    try {
-      renderFeed();
-      const list = screen.getByTestId('listing-feed');
-      for (const [name, event] of reports) fireEvent(list, name, event);
-      expect(scrollTo.mock.calls).toEqual(
-        restored === null ? [] : [[{ offset: restored, animated: false }]],
-      );
-    } finally {
-      scrollTo.mockRestore();
-    }
   });
 });

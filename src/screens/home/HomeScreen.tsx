@@ -1,12 +1,5 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-} from 'react-native';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
@@ -15,9 +8,8 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { setStatusBarContentStyle } from '../../platform/statusBar';
 
-import { FeedCell } from './FeedCell';
-import { FeedScroller } from './FeedScroller';
 import { HomeStyles } from './HomeStyles';
+import { useKeptFeedScroll } from './keptFeedScroll';
 import { ListingCard } from './ListingCard';
 import { SearchBar } from './SearchBar';
 
@@ -51,28 +43,7 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
     navigation.navigate(RouteName.PRODUCT_DETAILS, { productData: listing, iamgeData: media }),
   );
 
-  // A covered screen is not drawn in the browser, which then loses track of
-  // how far its lists were scrolled: the feed keeps its offset while it is
-  // drawn, and goes back to it when it is drawn again. The reset to 0 while it
-  // is not drawn never reaches the list (see FeedScroller). A feed preloaded
-  // hidden has kept nothing when it first shows, and the user may scroll it
-  // before its first layout comes: going back to 0 would undo that.
-  const feed = useRef<FlatList<Listing>>(null);
-  const feedOffset = useRef(0);
-  const feedDrawn = useRef(true);
-  const keepOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (feedDrawn.current) feedOffset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const restoreOffset = useCallback((drawn: boolean) => {
-    if (drawn && !feedDrawn.current && feedOffset.current > 0) {
-      feed.current?.scrollToOffset({ offset: feedOffset.current, animated: false });
-    }
-    feedDrawn.current = drawn;
-  }, []);
-  const renderScroller = useCallback(
-    (scroller: ScrollViewProps) => <FeedScroller {...scroller} onDrawn={restoreOffset} />,
-    [restoreOffset],
-  );
+  const keptScroll = useKeptFeedScroll<Listing>();
 
   const renderCard = useCallback(
     ({ item }: { item: Listing }) => <ListingCard listing={item} onOpen={openDetails} />,
@@ -87,11 +58,7 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
             <SearchBar />
           </ScrollView>
           <FlatList
-            ref={feed}
-            onScroll={keepOffset}
-            renderScrollComponent={renderScroller}
-            CellRendererComponent={FeedCell}
-            scrollEventThrottle={16}
+            {...keptScroll}
             data={SampleListings}
             renderItem={renderCard}
             keyExtractor={keyOf}

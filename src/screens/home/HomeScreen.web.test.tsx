@@ -1,0 +1,197 @@
+import { act } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { SampleListings } from '../../data';
+import {
+  byTestId,
+  routeOf,
+  stubNavigation,
+  cleanUpDocument,
+  layoutListener,
+  renderInDocument,
+  reportLayout,
+  reportScroll,
+} from '../../testing/inDocument';
+
+import { FeedCell } from './FeedCell';
+import { FeedScroller } from './FeedScroller';
+import { HomeScreen } from './HomeScreen';
+
+// What the browser reports of the feed, its content and its cards: their
+// sizes, 0 by 0 while a screen pushed over the feed keeps it from being drawn.
+const SHOWN = { width: 375, height: 568 };
+const UNDRAWN = { width: 0, height: 0 };
+const CARD = { width: 353, height: 440 };
+const CONTENT = SampleListings.length * CARD.height;
+
+let scrollTo: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+});
+
+afterEach(() => {
+  cleanUpDocument();
+  jest.useRealTimers();
+});
+
+/** The feed in the page, with what the user and the browser do to it. */
+function renderFeed() {
+  renderInDocument(<HomeScreen navigation={stubNavigation()} route={routeOf('HomeScreen')} />);
+  const list = byTestId('listing-feed');
+  const content = list.firstElementChild!;
+  const cells = () =>
+    SampleListings.flatMap((listing, index) => {
+      const card = document.querySelector(`[data-testid="listing-${listing.id}"]`);
+      return card ? [{ cell: layoutListener(card), index }] : [];
+    });
+  // The list's batches and the end of a scroll come in later timer turns.
+  const settle = () =>
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+  const actions = {
+    // Laid out at its size; the cards the list adds are laid out in turn,
+    // until it adds no more.
+    draw() {
+      reportLayout(list, SHOWN);
+      reportLayout(content, { width: SHOWN.width, height: CONTENT });
+      const measured = new Set<number>();
+      for (let more = cells(); more.length > 0;) {
+        for (const { cell, index } of more) {
+          reportLayout(cell, CARD, { x: 11, y: index * CARD.height });
+          measured.add(index);
+        }
+        settle();
+        more = cells().filter(({ index }) => !measured.has(index));
+      }
+    },
+    scroll(top: number) {
+      reportScroll(list, top, { ...SHOWN, contentHeight: CONTENT });
+      settle();
+    },
+    // What the browser does as a screen is pushed over the feed: the scroller
+    // is reset to 0, then everything is laid out 0 by 0.
+    cover() {
+      reportScroll(list, 0, { ...UNDRAWN, contentHeight: 0 });
+      reportLayout(list, UNDRAWN);
+      reportLayout(content, UNDRAWN);
+      for (const { cell } of cells()) reportLayout(cell, UNDRAWN);
+      settle();
+    },
+    // Shown again: laid out at its size, with the scroller still at 0.
+    uncover() {
+      reportLayout(list, SHOWN);
+      settle();
+    },
+  };
+  const mounted = () => cells().map(({ index }) => index);
+  return { ...actions, mounted };
+}
+
+type Step = 'draw' | 'cover' | 'uncover' | ['scroll', number];
+
+describe('the feed in the browser, covered and shown again', () => {
+  it.each<[string, Step[], number | null]>([
+    [
+      'scrolled, covered and shown again: goes back where it was',
+      ['draw', ['scroll', 2000], 'cover', 'uncover'],
+      2000,
+    ],
+    [
+      'covered and shown twice: goes back each time',
+      ['draw', ['scroll', 900], 'cover', 'uncover', 'cover', 'uncover'],
+      900,
+    ],
+    [
+      'never scrolled, covered and shown again: stays at the top',
+      ['draw', 'cover', 'uncover'],
+      null,
+    ],
+    ['laid out again while shown: not moved', ['draw', ['scroll', 400], 'draw'], null],
+    [
+      'preloaded hidden, then scrolled as it shows, before its first layout: stays where scrolled',
+      ['cover', ['scroll', 600], 'draw'],
+      null,
+    ],
+  ])('%s', (_case, steps, restored) => {
+    const feed = renderFeed();
+    for (const step of steps) {
+      if (Array.isArray(step)) feed.scroll(step[1]);
+      else feed[step]();
+    }
+    const asked = scrollTo.mock.calls.map(([to]) => to);
+    expect(new Set(asked.map((to) => JSON.stringify(to)))).toEqual(
+      new Set(restored === null ? [] : [JSON.stringify({ offset: restored, animated: false })]),
+    );
+  });
+
+  it('keeps the cards where the user was mounted while covered', () => {
+    const feed = renderFeed();
+    feed.draw();
+    feed.scroll(CARD.height * 10);
+    feed.draw();
+    const there = feed.mounted();
+    expect(there).toEqual(expect.arrayContaining([9, 10]));
+    feed.cover();
+    // Had the list heard of the reset or of the 0-by-0 sizes, it would now
+    // lay its cards out for the top of the feed, or for no room at all.
+    expect(feed.mounted()).toEqual(there);
+    feed.uncover();
+    expect(feed.mounted()).toEqual(there);
+  });
+});
+
+describe("the feed's scroller and cells in the browser", () => {
+  /** A scroller with one card in it, and what the list hears from each. */
+  function renderParts() {
+    const heard = {
+      layout: jest.fn(),
+      scroll: jest.fn(),
+      contentSize: jest.fn(),
+      drawn: jest.fn(),
+      cell: jest.fn(),
+    };
+    renderInDocument(
+      <FeedScroller
+        testID="scroller"
+        onLayout={heard.layout}
+        onScroll={heard.scroll}
+        onContentSizeChange={heard.contentSize}
+        onDrawn={heard.drawn}
+        scrollEventThrottle={16}
+      >
+        <FeedCell cellKey="1" index={0} item={null} onLayout={heard.cell} style={undefined}>
+          <View testID="card" />
+        </FeedCell>
+      </FeedScroller>,
+    );
+    const scroller = byTestId('scroller');
+    return {
+      heard,
+      scroller,
+      content: scroller.firstElementChild!,
+      cell: layoutListener(byTestId('card')),
+    };
+  }
+
+  it.each([
+    ['drawn', SHOWN, 1],
+    ['not drawn', UNDRAWN, 0],
+  ])('tells the list of its sizes and scrolls only while %s', (_case, size, told) => {
+    const { heard, scroller, content, cell } = renderParts();
+    reportLayout(scroller, size);
+    reportLayout(content, { width: size.width, height: size.height && CONTENT });
+    reportLayout(cell, size.width ? CARD : UNDRAWN);
+    reportScroll(scroller, size.width ? 300 : 0, {
+      ...size,
+      contentHeight: size.height && CONTENT,
+    });
+    expect(heard.layout).toHaveBeenCalledTimes(told);
+    expect(heard.contentSize).toHaveBeenCalledTimes(told);
+    expect(heard.cell).toHaveBeenCalledTimes(told);
+    expect(heard.scroll).toHaveBeenCalledTimes(told);
+    expect(heard.drawn.mock.calls).toEqual([[told === 1]]);
+  });
+});
