@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { beneathModal } from '../components/ModalWindow/beneathModal';
+import { useAnyModalShown } from '../components/ModalWindow/modalsShown';
+
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
 import { ScreenLayoutStyles as styles } from './ScreenLayoutStyles';
 
@@ -14,6 +17,7 @@ export const TRANSITION_FALLBACK_MS = 700;
  */
 function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
   const [takesTaps, setTakesTaps] = useState(false);
+  const modalShown = useAnyModalShown();
 
   useEffect(() => {
     let fallback: ReturnType<typeof setTimeout> | undefined;
@@ -40,7 +44,11 @@ function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
   }, [navigation]);
 
   return (
-    <View style={[styles.screen, !takesTaps && styles.holding]} collapsable={false}>
+    <View
+      style={[styles.screen, !takesTaps && styles.holding]}
+      collapsable={false}
+      {...beneathModal(modalShown)}
+    >
       {children}
     </View>
   );

@@ -82,7 +82,8 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
   };
 
   return (
-    <View style={styles.screen} ref={content} collapsable={false}>
+    // The screen's content is the page's main landmark; the header lies above it.
+    <View style={styles.screen} ref={content} collapsable={false} role="main">
       {hasTabMenu ? (
         <Pressable
           // A button: a link would have to change the address to lead anywhere.

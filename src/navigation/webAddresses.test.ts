@@ -13,11 +13,11 @@ const webTitle = web.documentTitle!;
 describe('addresses and tab titles in the browser', () => {
   it.each([
     [RouteName.SPLASH_SCREEN, '/', 'Quorvia'],
-    [RouteName.SWIPER_SCREEN, '/intro', 'Quorvia'],
-    [RouteName.LOGIN_SCREEN, '/login', 'Quorvia'],
-    [RouteName.OTP_VERIFY_SCREEN, '/code', 'Quorvia'],
-    [RouteName.REGISTRATION_SCREEN, '/sign-up', 'Quorvia'],
-    [RouteName.ADDRESS_SCREEN, '/address', 'Quorvia'],
+    [RouteName.SWIPER_SCREEN, '/intro', 'Intro · Quorvia'],
+    [RouteName.LOGIN_SCREEN, '/login', 'Login · Quorvia'],
+    [RouteName.OTP_VERIFY_SCREEN, '/code', 'Enter Otp · Quorvia'],
+    [RouteName.REGISTRATION_SCREEN, '/sign-up', 'Sign up · Quorvia'],
+    [RouteName.ADDRESS_SCREEN, '/address', 'Quorvia Address · Quorvia'],
     [RouteName.HOME_SCREEN, '/home', 'Home · Quorvia'],
     [RouteName.CATEGORY_SCREEN, '/categories', 'Category · Quorvia'],
     [RouteName.PRODUCT_DETAILS, '/details', 'Product Details · Quorvia'],

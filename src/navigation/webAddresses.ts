@@ -12,8 +12,8 @@ export function pathOfRoute(name: string | undefined): string {
   return `/${isRoute(name) ? routeTable[name].path : ''}`;
 }
 
-/** The browser tab's title: the app's name, after the header title where there is one. */
+/** The browser tab's title: the app's name, after the screen's own title where it has another. */
 export function documentTitleOf(name: string | undefined): string {
-  if (!isRoute(name) || !routeTable[name].header) return APP_NAME;
+  if (!isRoute(name) || routeTable[name].title === APP_NAME) return APP_NAME;
   return `${routeTable[name].title} · ${APP_NAME}`;
 }

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -41,6 +42,9 @@ export const BottomTabMenuTabs: readonly TabRecord[] = [
   { id: '3', name: 'Profile', activeIcon: profileIcon, inactiveIcon: profileIcon },
 ];
 
+/** The menu's name for assistive technology. */
+export const TAB_MENU_NAME = 'Tab menu';
+
 /**
  * The app's three-tab menu. A tap never moves this bar: it leads to the tab's
  * screen, which shows a menu of its own.
@@ -54,14 +58,22 @@ export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
   });
 
   return (
-    <BottomTab
-      tabs={BottomTabMenuTabs}
-      tabBarContainerBackground={BottomTabMenuColours.bar}
-      tabBarBackground={BottomTabMenuColours.notch}
-      activeTabBackground={BottomTabMenuColours.badge}
-      labelStyle={BottomTabMenuStyles.label}
-      onTabChange={onTabChange}
-      defaultActiveTabIndex={selected}
-    />
+    // The page's navigation landmark; it fills the band, so the bar sits where it would.
+    <View
+      style={BottomTabMenuStyles.landmark}
+      role="navigation"
+      accessibilityLabel={TAB_MENU_NAME}
+      testID="tab-menu"
+    >
+      <BottomTab
+        tabs={BottomTabMenuTabs}
+        tabBarContainerBackground={BottomTabMenuColours.bar}
+        tabBarBackground={BottomTabMenuColours.notch}
+        activeTabBackground={BottomTabMenuColours.badge}
+        labelStyle={BottomTabMenuStyles.label}
+        onTabChange={onTabChange}
+        defaultActiveTabIndex={selected}
+      />
+    </View>
   );
 }

@@ -13,6 +13,15 @@ export const BottomTabMenuColours = {
 export const BottomTabMenuStyles = StyleSheet.create({
   // Only the colour and size change; the weight stays at the bar's own "600".
   label: { color: Colors.white, fontSize: 10 },
+  // Fills the band and, like it, lets touches beside the bar through.
+  landmark: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'box-none',
+  },
 });
 
 /**

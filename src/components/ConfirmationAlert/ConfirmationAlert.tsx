@@ -1,9 +1,10 @@
-import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { Button } from '../Button/Button';
 import { AntDesignSubset } from '../Icons/AntDesignSubset';
+import { ModalWindow as Modal } from '../ModalWindow/ModalWindow';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
 import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
@@ -56,9 +57,9 @@ export function ConfirmationAlert({
       onRequestClose={requestClose}
       onShow={onShow}
     >
-      <View style={styles.setbgcolorgrsay} {...gateProps}>
+      <View style={styles.setbgcolorgrsay} accessibilityViewIsModal {...gateProps}>
         <View style={styles.centeredView}>
-          <View style={styles.modalView} accessibilityRole="alert">
+          <View style={styles.modalView}>
             {iconVisible ? (
               <View style={styles.setroundcenter} testID="alert-check-badge">
                 <View style={styles.checkiconright} {...decorative}>
@@ -73,13 +74,16 @@ export function ConfirmationAlert({
             ) : null}
             {title !== '' ? (
               <View style={styles.titleLine}>
-                <Text style={styles.settitle} accessibilityRole="header">
+                <Text style={styles.settitle} accessibilityRole="header" aria-level={2}>
                   {title}
                 </Text>
               </View>
             ) : null}
+            {/* The message alone is the live text: said as the alert shows, without its buttons. */}
             <View style={styles.registertextset}>
-              <Text style={styles.settext}>{message}</Text>
+              <Text style={styles.settext} accessibilityRole="alert">
+                {message}
+              </Text>
             </View>
             <View style={[styles.buttonminview, buttonminview]} testID="alert-button-row">
               <View style={styles.setokbutton} testID="alert-button-slot">

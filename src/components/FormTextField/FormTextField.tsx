@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from '../../theme/colors';
@@ -7,6 +7,9 @@ import { FieldFrameFocus } from './fieldFrameFocus';
 import { FocusFrameStyles } from './FocusFrameStyles';
 import { returnKeepsKeyboard } from './returnKeepsKeyboard';
 
+/** What a form field's ref gives: the input, to move the focus to. */
+export type FormTextFieldHandle = TextInput;
+
 /**
  * The app's form text field, in the one look all forms share: the placeholder
  * in its grey-blue, no underline, no automatic capitals. A one-line field's
@@ -14,7 +17,13 @@ import { returnKeepsKeyboard } from './returnKeepsKeyboard';
  * starts a new line. Inside a `FieldFrame` the row shows the focus instead of
  * the field. Everything else (style, value, label, keyboard) is the caller's.
  */
-export function FormTextField({ style, onFocus, onBlur, multiline, ...rest }: TextInputProps) {
+export function FormTextField({
+  style,
+  onFocus,
+  onBlur,
+  multiline,
+  ...rest
+}: TextInputProps & { ref?: Ref<FormTextFieldHandle> }) {
   const showFocus = useContext(FieldFrameFocus);
   const returnKey = multiline
     ? ({ submitBehavior: 'newline' } as const)

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  Modal as SystemModal,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -12,6 +11,7 @@ import {
 
 import { imageNamed } from '../../image';
 import { hiddenFromReaders } from '../../theme/decorative';
+import { ModalWindow as SystemModal } from '../ModalWindow/ModalWindow';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
 import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
@@ -65,7 +65,7 @@ export function Modal({
       onRequestClose={requestClose}
       onShow={onShow}
     >
-      <View style={styles.modalcenteredView} {...gateProps}>
+      <View style={styles.modalcenteredView} accessibilityViewIsModal {...gateProps}>
         {/* In the browser the modal's focus trap moves the focus to the first thing
             inside it that takes focus once the sheet is in: the card, no Tab stop of
             its own, so that the search input does not take it and bring up a keyboard. */}

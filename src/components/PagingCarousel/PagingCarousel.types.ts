@@ -13,6 +13,6 @@ export type PagingCarouselProps = {
   expectedWidth?: number;
   /** A press on the carousel; a swipe only turns its pages. */
   onPress: () => void;
-  /** The carousel is one control, a button of this name. */
+  /** The carousel's name: on a phone a button's, in the browser its scroll area's. */
   accessibilityLabel: string;
 };

@@ -7,11 +7,10 @@ import { PagingCarouselStyles as styles } from './PagingCarouselStyles';
 import { usePageWidth } from './usePageWidth';
 
 /**
- * Pictures that page sideways by swipe or wheel, one page as wide as the
- * carousel. In the browser the scroll area is the button itself: a scroll area
- * inside a button would be a second Tab stop of its own, with no name. The
- * browser's own click is the press: a tap, Enter or Space gives one, a swipe
- * that scrolls gives none.
+ * Pictures that page sideways by swipe, wheel or arrow keys, one page as wide
+ * as the carousel. In the browser the scroll area is one named Tab stop, for
+ * turning the pictures; the browser's own click is the press: a tap gives one,
+ * a swipe that scrolls gives none.
  */
 export const PagingCarousel = memo(function PagingCarousel({
   pages,
@@ -32,7 +31,9 @@ export const PagingCarousel = memo(function PagingCarousel({
       automaticallyAdjustContentInsets={false}
       onLayout={onLayout}
       style={[styles.scroller, { height }]}
-      accessibilityRole="button"
+      // A stop for turning the pictures with the arrows; the card has its own control to open.
+      role="group"
+      focusable
       accessibilityLabel={accessibilityLabel}
       {...press}
       testID="carousel-pages"

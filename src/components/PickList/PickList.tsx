@@ -10,8 +10,11 @@ import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
 
 import { filterRows } from './filterRows';
 import { fieldTap, noteSheetHidden } from './sheetSlide';
+import { useResultsAnnouncement } from './useResultsAnnouncement';
 
 export type PickListProps = {
+  /** What the field asks for ("Country"): with the choice, the field's name. */
+  label: string;
   /** Shown in the field until something is chosen. */
   prompt: string;
   /** The search input's placeholder. */
@@ -30,7 +33,12 @@ const closeGlyph: ComponentProps<typeof FontAwesomeSubset>['name'] = 'window-clo
  * A drop-down field: it shows its choice, and a tap opens a sheet where the
  * rows can be searched and one chosen. The choice stays inside the field.
  */
-export function PickList({ prompt, placeholder, initialChoice, rows }: PickListProps) {
+/** The field's name: the prompt, which says what it asks for, or the label and the choice. */
+export function pickListFieldName(label: string, prompt: string, selected: string): string {
+  return selected === '' ? prompt : `${label}, ${selected}`;
+}
+
+export function PickList({ label, prompt, placeholder, initialChoice, rows }: PickListProps) {
   const [selected, setSelected] = useState(initialChoice);
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
@@ -59,6 +67,7 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
 
   const shown = filterRows(rows, search);
   const fieldText = selected === '' ? prompt : selected;
+  useResultsAnnouncement(search, shown.length, sheetShown);
 
   return (
     <>
@@ -66,8 +75,12 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
         style={styles.pickListField}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={fieldText}
+        accessibilityLabel={pickListFieldName(label, prompt, selected)}
+        // It opens a list: phones hear the hint and the state, the browser the ARIA form.
+        accessibilityHint="Opens a list to choose from"
+        accessibilityState={{ expanded: sheetShown }}
         aria-haspopup="dialog"
+        aria-expanded={sheetShown}
       >
         <Text style={styles.addplacestextset}>{fieldText}</Text>
       </TouchableOpacity>

@@ -3,6 +3,7 @@ import { CityRows, CountryRows, StateRows, type PickListRow } from '../../data';
 import { PickList } from './PickList';
 
 type Variant = {
+  label: string;
   prompt: string;
   placeholder: string;
   initialChoice: string;
@@ -18,9 +19,24 @@ function pickListVariant(name: string, variant: Variant) {
   return Variant;
 }
 
-const country = { prompt: 'Select Country', placeholder: 'Search Your Country', rows: CountryRows };
-const state = { prompt: 'Select State', placeholder: 'Search Your State', rows: StateRows };
-const city = { prompt: 'Select City', placeholder: 'Search Your City', rows: CityRows };
+const country = {
+  label: 'Country',
+  prompt: 'Select Country',
+  placeholder: 'Search Your Country',
+  rows: CountryRows,
+};
+const state = {
+  label: 'State',
+  prompt: 'Select State',
+  placeholder: 'Search Your State',
+  rows: StateRows,
+};
+const city = {
+  label: 'City',
+  prompt: 'Select City',
+  placeholder: 'Search Your City',
+  rows: CityRows,
+};
 
 // The address form starts empty, on the prompts.
 export const SelectCountryDropdown = pickListVariant('SelectCountryDropdown', {

@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
-import { FormTextField } from '../../components/FormTextField/FormTextField';
+import {
+  FormTextField,
+  type FormTextFieldHandle,
+} from '../../components/FormTextField/FormTextField';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { announce } from '../../platform/screenReader';
 import { CommonStyles } from '../../theme';
 
 import { RegistrationStyles } from './RegistrationStyles';
@@ -18,6 +22,18 @@ const MIN_NUMBER_LENGTH = 10;
 
 const COUNTRY_CODE = '+91';
 const COUNTRY_CODE_ID = 'registration-country-code';
+/** What the mobile field is described by, besides its country code: how long a number is. */
+export const NUMBER_LENGTH_NOTE = `${MIN_NUMBER_LENGTH} digits`;
+const NUMBER_LENGTH_ID = 'registration-number-length';
+const ERROR_ID = 'registration-error';
+
+type Field = 'name' | 'mobile';
+
+/** The ids a field is described by: its own notes, then the error when it is the field in error. */
+function describedBy(own: string[], inError: boolean): string | undefined {
+  const ids = inError ? [...own, ERROR_ID] : own;
+  return ids.length > 0 ? ids.join(' ') : undefined;
+}
 
 // The route's `phone` is not read: the number typed on the login screen is not carried over.
 export function RegistrationScreen({ navigation }: AppStackScreenProps<'RegistrationScreen'>) {
@@ -26,16 +42,25 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
   const [errorMessage, setErrorMessage] = useState('');
   // Once shown, the error line stays; a later failure only changes its text.
   const [errorShown, setErrorShown] = useState(false);
+  // The field the last failed check was about: marked invalid, described by the error.
+  const [fieldInError, setFieldInError] = useState<Field | null>(null);
+  const nameInput = useRef<FormTextFieldHandle>(null);
+  const mobileInput = useRef<FormTextFieldHandle>(null);
 
-  const fail = (message: string) => {
+  const fail = (message: string, field: Field) => {
     setErrorMessage(message);
     setErrorShown(true);
+    setFieldInError(field);
+    (field === 'name' ? nameInput : mobileInput).current?.focus();
+    // Said each time, the same error again included.
+    announce(message);
   };
 
   const onNext = () => {
     // Entries are checked as typed: a name of blanks counts as a name.
-    if (name === '') return fail(NAME_MISSING);
-    if (mobile.length < MIN_NUMBER_LENGTH) return fail(NUMBER_MISSING);
+    if (name === '') return fail(NAME_MISSING, 'name');
+    if (mobile.length < MIN_NUMBER_LENGTH) return fail(NUMBER_MISSING, 'mobile');
+    setFieldInError(null);
     navigation.navigate(RouteName.ADDRESS_SCREEN, {
       user_name: name,
       user_number: COUNTRY_CODE + mobile,
@@ -60,6 +85,7 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
           <View style={CommonStyles.whitebox2}>
             <FieldFrame style={CommonStyles.SectionStyle}>
               <FormTextField
+                ref={nameInput}
                 style={CommonStyles.inputStyleregstrion}
                 value={name}
                 onChangeText={setName}
@@ -67,6 +93,9 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
                 // Named by what it asks for, as a label would; the placeholder goes once typed in.
                 accessibilityLabel="Name"
                 autoComplete="name"
+                aria-invalid={fieldInError === 'name'}
+                aria-describedby={describedBy([], fieldInError === 'name')}
+                accessibilityHint={fieldInError === 'name' ? errorMessage : undefined}
               />
             </FieldFrame>
             <FieldFrame style={CommonStyles.SectionStyle}>
@@ -77,28 +106,42 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
                 {COUNTRY_CODE}
               </Text>
               <FormTextField
+                ref={mobileInput}
                 style={CommonStyles.inputStyle}
                 value={mobile}
                 onChangeText={setMobile}
                 placeholder="Enter Your Mobile No"
                 accessibilityLabel="Mobile number"
-                // The number goes after the fixed country code: heard as the field's description.
-                aria-describedby={COUNTRY_CODE_ID}
-                accessibilityHint={COUNTRY_CODE}
+                // The number goes after the fixed country code and has ten digits:
+                // heard as the field's description.
+                aria-describedby={describedBy(
+                  [COUNTRY_CODE_ID, NUMBER_LENGTH_ID],
+                  fieldInError === 'mobile',
+                )}
+                accessibilityHint={[
+                  COUNTRY_CODE,
+                  NUMBER_LENGTH_NOTE,
+                  ...(fieldInError === 'mobile' ? [errorMessage] : []),
+                ].join(', ')}
+                aria-invalid={fieldInError === 'mobile'}
                 keyboardType="number-pad"
                 autoComplete="tel-national"
               />
+              {/* Read as part of the field's description; never drawn. */}
+              <Text style={RegistrationStyles.unseen} nativeID={NUMBER_LENGTH_ID}>
+                {NUMBER_LENGTH_NOTE}
+              </Text>
             </FieldFrame>
           </View>
-          {/* The live region is there before the first error, so that the error's
-              arrival is announced and not only its later changes. It takes no room. */}
-          <View aria-live="polite">
-            {errorShown ? (
-              <View style={RegistrationStyles.errorBox}>
-                <Text style={RegistrationStyles.errorText}>{errorMessage}</Text>
-              </View>
-            ) : null}
-          </View>
+          {/* Each failure is announced as it happens (see `fail`); the line is the
+              description of the field in error. */}
+          {errorShown ? (
+            <View style={RegistrationStyles.errorBox}>
+              <Text style={RegistrationStyles.errorText} nativeID={ERROR_ID}>
+                {errorMessage}
+              </Text>
+            </View>
+          ) : null}
           <TouchableOpacity
             style={CommonStyles.rightarrowbottomview}
             onPress={onNext}

@@ -11,4 +11,6 @@ export const RegistrationStyles = StyleSheet.create({
   countryCode: { width: 'auto', marginLeft: '5%', marginRight: '5%' },
   errorBox: { width: '80%', alignSelf: 'center', marginBottom: '2.5%' },
   errorText: { color: Colors.red, fontSize: 14, fontFamily: Fonts.regular },
+  // Text for assistive technology only: a description can point at it, nothing draws it.
+  unseen: { display: 'none' },
 });

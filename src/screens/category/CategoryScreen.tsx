@@ -13,6 +13,7 @@ import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { BaseStyles } from '../../theme/BaseStyles';
+import { decorative } from '../../theme/decorative';
 
 import { CategoryStyles } from './CategoryStyles';
 
@@ -34,7 +35,10 @@ const CategoryTile = memo(function CategoryTile({ entry, onOpen }: CategoryTileP
           style={[BaseStyles.Setimagestyle, CategoryStyles.pictureClip]}
         />
       </TouchableOpacity>
-      <Text style={BaseStyles.categoryTitle}>{entry.name}</Text>
+      {/* The button above already says the name: read once, not twice. */}
+      <Text style={BaseStyles.categoryTitle} {...decorative}>
+        {entry.name}
+      </Text>
     </View>
   );
 });

@@ -66,6 +66,7 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
             maxToRenderPerBatch={FIRST_CARDS}
             windowSize={SCREENS_KEPT}
             style={HomeStyles.feed}
+            role="list"
             testID="listing-feed"
           />
           <View style={HomeStyles.menuBand}>

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { CallPill } from '../../components/CallPill/CallPill';
@@ -22,9 +22,12 @@ type Props = {
 const CAROUSEL_HEIGHT = 290;
 
 /**
- * One listing of the feed. Its pictures, its description and "more" open its
- * details; each says which listing it opens, and the description is named by
- * its own text. The glyphs are drawings only, hidden from screen readers.
+ * One listing of the feed, an item of the feed's list headed by its place and
+ * seller. Its pictures, its description and "more" open its details; for the
+ * keyboard and screen readers "more" is the one control that does, named
+ * briefly after its listing, with the description as its description. The
+ * pictures stay a stop of their own for turning them. The glyphs are drawings
+ * only, hidden from screen readers.
  */
 export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props) {
   // Worked out once, when the card is built, and handed over as it is on every open.
@@ -32,11 +35,13 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
   const pages = useMemo(() => [listing.image, listing.image, listing.image], [listing.image]);
   const open = () => onOpen(listing, media);
   const { width: windowWidth } = useWindowDimensions();
+  // A feed may be on the stack twice: the id is this card's own.
+  const descriptionId = `listing-description-${useId()}`;
 
   return (
-    <View style={CommonStyles.itemMainView} testID={`listing-${listing.id}`}>
+    <View style={CommonStyles.itemMainView} testID={`listing-${listing.id}`} role="listitem">
       <View style={CommonStyles.itemChideView}>
-        <View style={styles.header}>
+        <View style={styles.header} accessibilityRole="header" aria-level={2} accessible>
           <View style={CommonStyles.itemHederLocationView}>
             <View {...decorative}>
               <EntypoSubset name="location" size={20} color={Colors.secondGreen} />
@@ -55,14 +60,14 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
           accessibilityLabel={picturesName(listing)}
         />
         <View style={CommonStyles.descriptionsetdiv}>
+          {/* A pointer's way to the details; the keyboard's is "more". */}
           <Text
             style={CommonStyles.itemDescriptionTextStyle}
             numberOfLines={2}
             onPress={open}
             suppressHighlighting
-            accessibilityRole="button"
           >
-            {listing.description}
+            <Text nativeID={descriptionId}>{listing.description}</Text>
             <Text style={styles.readMore}> Read more...</Text>{' '}
           </Text>
         </View>
@@ -81,6 +86,9 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
           suppressHighlighting
           accessibilityRole="button"
           accessibilityLabel={moreName(listing)}
+          // The browser reads the description by reference, a phone as the hint.
+          aria-describedby={descriptionId}
+          accessibilityHint={listing.description}
         >
           more
         </Text>

@@ -8,6 +8,7 @@ import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { announce, moveFocusTo } from '../../platform/screenReader';
 import { CommonStyles } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
@@ -37,6 +38,9 @@ const videoBoxName = { empty: 'No video selected', kept: 'Selected video' };
 /** The items a video cell holds. */
 const videoItems = (cell: VideoCell): PickedMedia[] =>
   cell === '' ? [] : Array.isArray(cell) ? cell : [cell];
+
+/** What an "X" says it did. */
+export const removalMessage = (left: number) => `Picture removed, ${left} left`;
 
 const keyOf = (item: PickedMedia, index: number) => `${item.filename ?? item.path}${index}`;
 
@@ -188,8 +192,24 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
 
   // Removes exactly the tile pressed, whatever identifiers the items carry.
   function removeAt(index: number) {
-    showMediaList(shown.current.mediaList.filter((_, i) => i !== index));
+    const next = shown.current.mediaList.filter((_, i) => i !== index);
+    showMediaList(next);
+    afterRemoval.current = Math.min(index, next.length - 1);
+    announce(removalMessage(next.length));
   }
+
+  // After an "X" the focus goes to the "X" now in the removed tile's place (the
+  // last one's, when the last went), or to "select image" when none is left,
+  // once the grid has rendered without it.
+  const removeButtons = useRef<(View | null)[]>([]);
+  const selectImage = useRef<View>(null);
+  const afterRemoval = useRef<number | null>(null);
+  useEffect(() => {
+    if (afterRemoval.current == null) return;
+    const target = afterRemoval.current;
+    afterRemoval.current = null;
+    moveFocusTo(target < 0 ? selectImage.current : (removeButtons.current[target] ?? null));
+  }, [mediaList]);
 
   const keptVideo = video !== '' && !Array.isArray(video) ? video : null;
 
@@ -257,6 +277,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
               </View>
             </TouchableWithoutFeedback>
             <TouchableOpacity
+              ref={selectImage}
               style={[CommonStyles.addImageTechView, styles.chip, styles.imageChip]}
               onPress={() => startPick('image', false, true)}
               accessibilityRole="button"
@@ -277,6 +298,9 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
                       item={item}
                       index={index}
                       onRemove={removeAt}
+                      removeRef={(node) => {
+                        removeButtons.current[index] = node;
+                      }}
                     />
                   );
                 })}
@@ -284,7 +308,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             ))}
           </View>
 
-          <Text style={styles.AboutproductStyle} accessibilityRole="header">
+          <Text style={styles.AboutproductStyle} accessibilityRole="header" aria-level={2}>
             About product
           </Text>
           <FieldFrame style={styles.TextinputviewStyles}>

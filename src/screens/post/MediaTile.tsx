@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { MultipleImagePicker } from '../../platform/MultipleImagePicker';
@@ -10,10 +11,16 @@ function pictureOf(item: PickedMedia): string {
   return MultipleImagePicker.pictureAddress(item);
 }
 
-type TileProps = { item: PickedMedia; index: number; onRemove: (index: number) => void };
+type TileProps = {
+  item: PickedMedia;
+  index: number;
+  onRemove: (index: number) => void;
+  /** The "X" control, for the screen to move the focus to. */
+  removeRef?: Ref<View>;
+};
 
 /** One picked item in the grid, with its "X" control. */
-export function MediaTile({ item, index, onRemove }: TileProps) {
+export function MediaTile({ item, index, onRemove, removeRef }: TileProps) {
   const address = pictureOf(item);
   const name = item.filename ?? `Picture ${index + 1}`;
   return (
@@ -32,6 +39,7 @@ export function MediaTile({ item, index, onRemove }: TileProps) {
         <View style={styles.media} accessible accessibilityRole="image" accessibilityLabel={name} />
       )}
       <TouchableOpacity
+        ref={removeRef}
         style={styles.buttonDelete}
         activeOpacity={0.9}
         onPress={() => onRemove(index)}

@@ -9,6 +9,7 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { CommonStyles } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
+import { priceReading } from './priceReading';
 import {
   contactRowWidth,
   ProductDetailsIcons as icons,
@@ -48,7 +49,7 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
             </View>
             <Text style={CommonStyles.itemLocationTextStyle}>{place}</Text>
           </View>
-          <View style={infoRow}>
+          <View style={infoRow} {...priceReading(productData.price)}>
             <View {...decorative} style={styles.rupeeIcon}>
               <FontAwesomeSubset name={rupeeGlyph} size={icons.rupeeSize} color={icons.rowColour} />
             </View>
@@ -58,7 +59,7 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
             </Text>
           </View>
 
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             contact
           </Text>
           {/* Shown for the look only: no number is dialled or shared. */}
@@ -80,7 +81,7 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
             </View>
           </View>
 
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             About product
           </Text>
           <View style={styles.descriptionBox}>

@@ -97,6 +97,7 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
                 onChangeText={setMobile}
                 placeholder="+91 9876543210"
                 accessibilityLabel="Mobile No"
+                autoComplete="tel"
               />
             </FieldBlock>
             <FieldBlock label="Country">

@@ -1,0 +1,45 @@
+import type { ScreenReader } from './screenReader.types';
+
+/** The page id of the one live region every announcement goes through. */
+export const LIVE_REGION_ID = 'announcements';
+
+// Out of sight, yet read: the usual visually hidden box.
+const HIDDEN_STYLE =
+  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
+  'clip:rect(0 0 0 0);white-space:nowrap;border:0';
+
+/**
+ * The live region, made on first use beside the app's root and not inside it:
+ * a dialog makes the root inert, and what is inert is never read.
+ */
+function liveRegion(): HTMLElement {
+  const existing = document.getElementById(LIVE_REGION_ID);
+  if (existing != null) return existing;
+  const region = document.createElement('div');
+  region.id = LIVE_REGION_ID;
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  region.setAttribute('style', HIDDEN_STYLE);
+  document.body.appendChild(region);
+  return region;
+}
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+export const { announce, moveFocusTo } = {
+  announce(message) {
+    if (typeof document === 'undefined') return;
+    const region = liveRegion();
+    // Emptied first and filled a moment later, so that a message that repeats is
+    // a change that screen readers hear again.
+    region.textContent = '';
+    clearTimeout(pending);
+    pending = setTimeout(() => {
+      region.textContent = message;
+    }, 50);
+  },
+  // A view is its element in the browser: the keyboard focus is the reader's too.
+  moveFocusTo(target) {
+    (target as unknown as HTMLElement | null)?.focus();
+  },
+} satisfies ScreenReader;
