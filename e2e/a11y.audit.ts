@@ -4,6 +4,14 @@ import fs from 'node:fs';
 import { expect, openApp, passSplash, reachHome, reachLogin, settled, test } from './support/app';
 import { auditPage, describeAudit } from './support/audit';
 import { chooseFiles, fixture, reachAddNewPost, type ChosenFiles } from './support/posting';
+import {
+  announcer,
+  feedSlips,
+  fieldInErrorSlips,
+  readerSlips,
+  withTextSlips,
+} from './support/readerChecks';
+import { readerTree, textOf, type ReaderNode } from './support/readerTree';
 import { openSheet, reachAddress, reachRegistration } from './support/signup';
 
 type AuditedScreen = {
@@ -15,6 +23,11 @@ type AuditedScreen = {
    * under way elsewhere: reported, not failed on. Remove them as that work lands.
    */
   awaiting?: string[];
+  /**
+   * What a screen reader should meet here besides what it meets on every
+   * screen, read from the accessibility tree: the slips found, in words.
+   */
+  reader?: (tree: ReaderNode) => string[];
 };
 
 async function reachCode(page: Page) {
@@ -45,20 +58,25 @@ const screens: AuditedScreen[] = [
   { name: 'code', reach: reachCode },
   { name: 'resend alert', reach: (page) => openAlert(page, 'Resend OTP', 'OTP sent successfully') },
   { name: 'verify alert', reach: (page) => openAlert(page, 'VERIFY', 'Login Successful') },
-  { name: 'home feed', reach: reachHome },
+  { name: 'home feed', reach: reachHome, reader: feedSlips },
   {
     name: 'product details',
     reach: async (page) => {
       await reachHome(page);
       await page
-        .getByRole('button', { name: /Read more/ })
+        .getByRole('button', { name: /^more about the listing/ })
         .first()
         .click();
       await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
     },
   },
   { name: 'categories', reach: (page) => reachTab(page, 'Category', 'Category') },
-  { name: 'profile', reach: (page) => reachTab(page, 'Profile', 'My Profile') },
+  {
+    name: 'profile',
+    reach: (page) => reachTab(page, 'Profile', 'My Profile'),
+    reader: (tree) =>
+      withTextSlips(tree, 'button', ['Country, India', 'State, Gujarat', 'City, Rajkot']),
+  },
   {
     name: 'sign-up',
     reach: async (page) => {
@@ -66,6 +84,21 @@ const screens: AuditedScreen[] = [
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByText('Please enter Your name')).toBeVisible();
     },
+    reader: (tree) => fieldInErrorSlips(tree, 'Name', 'Please enter Your name'),
+  },
+  {
+    name: 'sign-up with a short number',
+    reach: async (page) => {
+      await reachRegistration(page);
+      await page.getByPlaceholder('Enter Your Name').fill('Asha');
+      await page.getByPlaceholder('Enter Your Mobile No').fill('98765');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('Please enter your mobile no')).toBeVisible();
+    },
+    reader: (tree) => [
+      ...fieldInErrorSlips(tree, 'Mobile number', 'Please enter your mobile no'),
+      ...fieldInErrorSlips(tree, 'Mobile number', '10 digits'),
+    ],
   },
   { name: 'address', reach: reachAddress },
   {
@@ -73,6 +106,20 @@ const screens: AuditedScreen[] = [
     reach: async (page) => {
       await reachAddress(page);
       await openSheet(page, 'Select Country', 'Search Your Country');
+    },
+  },
+  {
+    name: 'address sheet searched in vain',
+    reach: async (page) => {
+      await reachAddress(page);
+      const search = await openSheet(page, 'Select Country', 'Search Your Country');
+      await search.fill('xyz');
+      await expect(page.locator('#announcements')).toHaveText('No Data Found');
+    },
+    reader: (tree) => {
+      const live = announcer(tree);
+      if (live == null) return ['no announcer'];
+      return textOf(live) === 'No Data Found' ? [] : [`the announcer says "${textOf(live)}"`];
     },
   },
   { name: 'add post', reach: (page) => reachAddNewPost(page) },
@@ -123,13 +170,16 @@ const screens: AuditedScreen[] = [
 ];
 
 test.describe('accessibility audit', () => {
-  for (const { name, reach, awaiting = [] } of screens) {
+  for (const { name, reach, awaiting = [], reader } of screens) {
     test(name, async ({ page }) => {
       await reach(page);
       const { violations, passed } = await auditPage(page);
       console.log(describeAudit(name, violations, passed));
       const failing = violations.filter((v) => !awaiting.includes(v.id));
       expect(failing.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+      // As a screen reader meets the screen.
+      const tree = await readerTree(page);
+      expect([...readerSlips(tree), ...(reader?.(tree) ?? [])]).toEqual([]);
     });
   }
 });

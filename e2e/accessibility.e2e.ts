@@ -73,7 +73,7 @@ test.describe('a newly shown screen', () => {
 
     await screenSettled(page);
     await page
-      .getByRole('button', { name: /Read more/ })
+      .getByRole('button', { name: /^more about the listing/ })
       .first()
       .click();
     await expect(page.getByRole('heading', { name: 'Product Details' })).toBeFocused();

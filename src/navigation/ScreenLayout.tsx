@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { beneathModal } from '../components/ModalWindow/beneathModal';
-import { useAnyModalShown } from '../components/ModalWindow/modalsShown';
+import { useHideBeneathModal } from '../components/ModalWindow/beneathModal';
 
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
 import { ScreenLayoutStyles as styles } from './ScreenLayoutStyles';
@@ -17,7 +16,8 @@ export const TRANSITION_FALLBACK_MS = 700;
  */
 function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
   const [takesTaps, setTakesTaps] = useState(false);
-  const modalShown = useAnyModalShown();
+  const root = useRef<View>(null);
+  useHideBeneathModal(root);
 
   useEffect(() => {
     let fallback: ReturnType<typeof setTimeout> | undefined;
@@ -44,11 +44,7 @@ function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
   }, [navigation]);
 
   return (
-    <View
-      style={[styles.screen, !takesTaps && styles.holding]}
-      collapsable={false}
-      {...beneathModal(modalShown)}
-    >
+    <View ref={root} style={[styles.screen, !takesTaps && styles.holding]} collapsable={false}>
       {children}
     </View>
   );

@@ -27,13 +27,13 @@ it('a double tap on "Ok" in "Login Successful" leaves the new feed as it is', as
   // The second tap lands where the alert's button was: on the feed's first card.
   press('Ok');
   await act(async () => {});
-  press(/Read more/);
+  press('more about the listing in Bali');
   await act(async () => {});
   expect(topNativeHeader().title).toBe('Home');
 
   // Once the feed has settled, a tap on the card opens it.
   await settle();
-  press(/Read more/);
+  press('more about the listing in Bali');
   await act(async () => {});
   expect(topNativeHeader().title).toBe('Product Details');
 });

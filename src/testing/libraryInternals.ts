@@ -46,18 +46,25 @@ export function tap(element: ReactTestInstance): boolean {
 }
 
 /**
- * The alerts shown now, found by their role. React Native Testing Library's
- * role queries see only accessibility elements, and an alert's card must not be
- * one: on iOS that would fold the buttons inside it into one element. So this
- * walks the host tree (react-test-renderer's `findAll`) for the role itself.
+ * The alerts shown now: the modal views holding a live message of the alert
+ * role. React Native Testing Library's role queries see only accessibility
+ * elements, and an alert's card must not be one: on iOS that would fold the
+ * buttons inside it into one element. So this walks the host tree
+ * (react-test-renderer's `findAll`) for the role itself, and up to the view
+ * marked modal that holds it.
  */
 export function queryAllAlerts(): ReactTestInstance[] {
-  return screen.root.findAll(
+  const messages = screen.root.findAll(
     (node) =>
       typeof node.type === 'string' &&
       (node.props.role ?? node.props.accessibilityRole) === 'alert' &&
       !isHiddenFromAccessibility(node),
   );
+  return messages.map((message) => {
+    let box: ReactTestInstance | null = message;
+    while (box != null && box.props.accessibilityViewIsModal !== true) box = box.parent;
+    return box ?? message;
+  });
 }
 
 /** The one alert shown now; throws when none or several show. */

@@ -24,10 +24,9 @@ if (typeof document !== 'undefined') {
  * from its first frame. Sliding away, it is hidden from screen readers.
  */
 export const ModalWindow = function ModalWindow(props: ModalProps) {
-  const visible = props.visible ?? true;
-  useCountedWhileShown(visible);
+  useCountedWhileShown(props.visible ?? true);
   const asDialog = useCallback((node: unknown) => {
     (node as HTMLElement | null)?.setAttribute('role', 'dialog');
   }, []);
-  return <Modal {...props} ref={asDialog} aria-hidden={visible ? undefined : true} />;
+  return <Modal {...props} ref={asDialog} />;
 } satisfies ModalWindowComponent;

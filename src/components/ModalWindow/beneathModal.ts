@@ -1,5 +1,5 @@
-import type { BeneathModal } from './beneathModal.types';
+import type { HideBeneathModal } from './beneathModal.types';
 
 // iOS keeps to the modal window's view marked `accessibilityViewIsModal`: the
 // screen beneath needs nothing.
-export const beneathModal: BeneathModal = () => ({});
+export const useHideBeneathModal: HideBeneathModal = () => {};

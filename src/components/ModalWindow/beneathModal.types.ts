@@ -1,4 +1,5 @@
-import type { ViewProps } from 'react-native';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
 
-/** The props of a screen's root view while a modal window shows over it, or not. */
-export type BeneathModal = (modalShown: boolean) => ViewProps;
+/** Hides the screen whose root view is `screen` from screen readers while a modal window shows. */
+export type HideBeneathModal = (screen: RefObject<View | null>) => void;

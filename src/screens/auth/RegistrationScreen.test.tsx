@@ -36,7 +36,8 @@ describe('RegistrationScreen', () => {
     // Named for what they ask, the number's fixed prefix heard as its description.
     expect(screen.getByLabelText('Name')).toBe(nameInput());
     expect(screen.getByLabelText('Mobile number')).toBe(mobileInput());
-    expect(mobileInput().props.accessibilityHint).toBe('+91');
+    // After the fixed country code, ten digits.
+    expect(mobileInput().props.accessibilityHint).toBe('+91, 10 digits');
   });
 
   it.each([

@@ -43,11 +43,12 @@ describe('CategoryScreen', () => {
     },
   );
 
-  it('leaves the names under the cards inert', () => {
+  it('leaves the names under the cards inert, and read once: by the card, not again below it', () => {
     const { navigation } = renderScreen(CategoryScreen, 'CategoryScreen');
     for (const name of categoryNames) {
       expect(screen.getAllByRole('button', { name })).toHaveLength(1);
-      fireEvent.press(screen.getByText(name));
+      expect(screen.queryByText(name)).toBeNull();
+      fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
     }
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

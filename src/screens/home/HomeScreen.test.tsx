@@ -53,8 +53,8 @@ describe('HomeScreen', () => {
   // The controls of a card by the names a screen reader reads out.
   const pictures = (listing: Listing) =>
     screen.getByRole('button', { name: picturesName(listing) });
-  const paragraph = (listing: Listing) =>
-    screen.getByRole('button', { name: `${listing.description} Read more...` });
+  // The paragraph is a pointer's way to the details: text, not a control.
+  const paragraph = (listing: Listing) => screen.getByText(`${listing.description} Read more...`);
   const more = (listing: Listing) => screen.getByRole('button', { name: moreName(listing) });
 
   it.each([
@@ -80,10 +80,11 @@ describe('HomeScreen', () => {
     expect(a.iamgeData).toBe(b.iamgeData);
   });
 
-  it('keeps the " Read more..." suffix inside the two-line paragraph, which is named by its text', () => {
+  it('keeps the " Read more..." suffix inside the two-line paragraph, read as its text', () => {
     renderScreen(HomeScreen, 'HomeScreen');
     const shown = paragraph(first);
     expect(shown.props.accessibilityLabel).toBeUndefined();
+    expect(shown.props.accessibilityRole).toBeUndefined();
     expect(shown.props.numberOfLines).toBe(2);
     expect(within(shown).getByText(' Read more...')).toHaveStyle({
       color: '#2e8b57',
@@ -101,13 +102,26 @@ describe('HomeScreen', () => {
     },
   );
 
-  it("offers on each card only its three controls, each naming the card's listing", () => {
+  it('offers screen readers on each card its pictures and "more", each naming the card\'s listing', () => {
     renderScreen(HomeScreen, 'HomeScreen');
     const listings = SampleListings.slice(0, screen.getAllByTestId(/^listing-\d/).length);
-    // The header, the call pill, the icons and the search bar are no controls.
+    // The header, the paragraph, the call pill, the icons and the search bar are no controls.
     expect(screen.getAllByRole('button')).toEqual(
-      listings.flatMap((listing) => [pictures(listing), paragraph(listing), more(listing)]),
+      listings.flatMap((listing) => [pictures(listing), more(listing)]),
     );
+    // "more" is named briefly; the description is what a phone hears after it.
+    expect(more(first).props.accessibilityHint).toBe(first.description);
+  });
+
+  it('makes each card an item of the feed, headed by its place and seller', () => {
+    renderScreen(HomeScreen, 'HomeScreen');
+    expect(screen.getByTestId('listing-feed').props.role).toBe('list');
+    const card = screen.getByTestId(`listing-${first.id}`);
+    expect(card.props.role).toBe('listitem');
+    const heading = within(card).getByRole('header');
+    expect(heading.props['aria-level']).toBe(2);
+    expect(within(heading).getByText(first.district_name)).toBeOnTheScreen();
+    expect(within(heading).getByText(first.name)).toBeOnTheScreen();
   });
 
   it('shows screen readers no icon glyph, only the texts of the search bar and the cards', () => {

@@ -56,7 +56,9 @@ export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>
             onLoad={pictureDrawn}
             onError={pictureDrawn}
           />
-          <Text style={BaseStyles.SptextStyle}>Quorvia</Text>
+          <Text style={BaseStyles.SptextStyle} accessibilityRole="header">
+            Quorvia
+          </Text>
         </View>
       </ImageBackground>
     </View>
