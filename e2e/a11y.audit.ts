@@ -82,7 +82,7 @@ const screens: AuditedScreen[] = [
     reach: async (page) => {
       await reachRegistration(page);
       await page.getByRole('button', { name: 'Next' }).click();
-      await expect(page.getByText('Please enter Your name')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Please enter Your name')).toBeVisible();
     },
     reader: (tree) => fieldInErrorSlips(tree, 'Name', 'Please enter Your name'),
   },
@@ -93,7 +93,7 @@ const screens: AuditedScreen[] = [
       await page.getByPlaceholder('Enter Your Name').fill('Asha');
       await page.getByPlaceholder('Enter Your Mobile No').fill('98765');
       await page.getByRole('button', { name: 'Next' }).click();
-      await expect(page.getByText('Please enter your mobile no')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Please enter your mobile no')).toBeVisible();
     },
     reader: (tree) => [
       ...fieldInErrorSlips(tree, 'Mobile number', 'Please enter your mobile no'),

@@ -68,7 +68,7 @@ test.describe("the browser's back with something open", () => {
     await page.getByRole('tab', { name: 'Profile' }).last().click();
     await expect(heading(page, 'My Profile')).toBeVisible();
     await page.getByPlaceholder('Mira Kavel').fill('Asha Patel');
-    await openSheet(page, 'Gujarat', 'Search Your State');
+    await openSheet(page, 'State, Gujarat', 'Search Your State');
     await chooseRow(page, 'Punjab');
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     const alert = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });

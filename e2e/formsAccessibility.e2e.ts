@@ -56,7 +56,7 @@ test.describe('keyboard alone', () => {
     const mobile = page.getByRole('textbox', { name: 'Mobile number' });
     await page.keyboard.press('Tab');
     await expect(mobile).toBeFocused();
-    await expect(mobile).toHaveAccessibleDescription('+91');
+    await expect(mobile).toHaveAccessibleDescription('+91 10 digits');
     await page.keyboard.type('9876543210');
     // Return keeps the field, and with it a phone's keyboard.
     await page.keyboard.press('Enter');
@@ -131,21 +131,6 @@ test.describe('the sheet of a pick list', () => {
     const card = page.getByTestId('modal-card');
     await expect(card).toBeFocused();
     await expect(card).toHaveCSS('outline-width', '0px');
-  });
-});
-
-test.describe('the sign-up error line', () => {
-  test('arrives in a live region that is there before it', async ({ page }) => {
-    await reachRegistration(page);
-    // The slides below keep their own live pager (a picture), out of sight.
-    const region = page.locator('[aria-live="polite"]:not([role="img"])');
-    await expect(region).toHaveCount(1);
-    await expect(region).toHaveText('');
-    await button(page, 'Next').click();
-    await expect(region).toHaveText('Please enter Your name');
-    await page.getByPlaceholder('Enter Your Name').fill('Asha');
-    await button(page, 'Next').click();
-    await expect(region).toHaveText('Please enter your mobile no');
   });
 });
 

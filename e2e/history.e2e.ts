@@ -131,7 +131,7 @@ test.describe("the browser's history", () => {
 
     await page.goBack();
     await expectAddress(page, '/address');
-    for (const choice of ['Japan', 'Bihar', 'Surat']) {
+    for (const choice of ['Country, Japan', 'State, Bihar', 'City, Surat']) {
       await expect(page.getByRole('button', { name: choice, exact: true })).toBeVisible();
     }
     await expect(page.getByPlaceholder('Postal code')).toHaveValue('360001');

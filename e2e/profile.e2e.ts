@@ -17,7 +17,7 @@ test.describe('profile', () => {
     for (const placeholder of ['Mira Kavel', '+91 9876543210', '362001']) {
       await expect(page.getByPlaceholder(placeholder)).toHaveValue('');
     }
-    for (const choice of ['India', 'Gujarat', 'Rajkot']) {
+    for (const choice of ['Country, India', 'State, Gujarat', 'City, Rajkot']) {
       await expect(page.getByRole('button', { name: choice, exact: true })).toBeVisible();
     }
     await expect(page.getByRole('tab', { name: 'Profile' }).last()).toHaveAttribute(
@@ -32,9 +32,9 @@ test.describe('profile', () => {
     // The arrow does nothing; the text beside it opens the sheet.
     await page.getByTestId('dropdown-arrow').first().click({ force: true });
     await expect(page.getByTestId('modal-card')).toHaveCount(0);
-    await openSheet(page, 'Gujarat', 'Search Your State');
+    await openSheet(page, 'State, Gujarat', 'Search Your State');
     await chooseRow(page, 'Punjab');
-    await expect(page.getByRole('button', { name: 'Punjab', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'State, Punjab', exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'UPDATE PROFILE' }).click();
     await expect(page.getByRole('heading', { name: 'My Profile', exact: true })).toBeVisible();

@@ -22,13 +22,13 @@ test.describe('sign-up flow', () => {
     const next = page.getByRole('button', { name: 'Next' });
 
     await next.click();
-    await expect(page.getByText('Please enter Your name')).toBeVisible();
+    await expect(page.getByRole('main').getByText('Please enter Your name')).toBeVisible();
     await name.fill('Asha');
     await next.click();
-    await expect(page.getByText('Please enter your mobile no')).toBeVisible();
+    await expect(page.getByRole('main').getByText('Please enter your mobile no')).toBeVisible();
     await mobile.fill('987654321');
     await next.click();
-    await expect(page.getByText('Please enter your mobile no')).toBeVisible();
+    await expect(page.getByRole('main').getByText('Please enter your mobile no')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
     await screenshot(page, 'registration-error');
 
@@ -50,17 +50,17 @@ test.describe('sign-up flow', () => {
       .toEqual(['India', 'United Kingdom', 'India', 'Liechtenstein']);
     await screenshot(page, 'address-sheet-filtered');
     await chooseRow(page, 'India', 'last');
-    await expect(page.getByRole('button', { name: 'India', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Country, India', exact: true })).toBeVisible();
 
     // State: chosen from the full list.
     await openSheet(page, 'Select State', 'Search Your State');
     await chooseRow(page, 'Punjab');
-    await expect(page.getByRole('button', { name: 'Punjab', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'State, Punjab', exact: true })).toBeVisible();
 
     // City: a search that finds nothing, closed by a tap on the card's free space.
     const city = await openSheet(page, 'Select City', 'Search Your City');
     await city.fill('xyz');
-    await expect(page.getByText('No Data Found')).toBeVisible();
+    await expect(page.getByRole('dialog').getByText('No Data Found')).toBeVisible();
     await expect(city).toBeVisible();
     const card = page.getByTestId('modal-card');
     const box = (await card.boundingBox())!;
@@ -77,9 +77,9 @@ test.describe('sign-up flow', () => {
     await openSheet(page, 'Select City', 'Search Your City');
     await expect(city).toHaveValue('nagar');
     await chooseRow(page, 'Jamnagar');
-    await expect(page.getByRole('button', { name: 'Jamnagar', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'City, Jamnagar', exact: true })).toBeVisible();
     // Each field keeps its own search.
-    await openSheet(page, 'India', 'Search Your Country');
+    await openSheet(page, 'Country, India', 'Search Your Country');
     await expect(sheetSearch(page, 'Search Your Country')).toHaveValue('IN');
     await page.keyboard.press('Escape');
     await sheetGone(page);
@@ -94,7 +94,7 @@ test.describe('sign-up flow', () => {
     await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
     await headerBack(page).click();
     await expect(page.getByRole('heading', { name: 'Quorvia Address' })).toBeVisible();
-    for (const choice of ['India', 'Punjab', 'Jamnagar']) {
+    for (const choice of ['Country, India', 'State, Punjab', 'City, Jamnagar']) {
       await expect(page.getByRole('button', { name: choice, exact: true })).toBeVisible();
     }
     await expect(postal).toHaveValue('362001');
@@ -146,6 +146,6 @@ test.describe('sign-up flow', () => {
     await expect(page.getByRole('button', { name: 'Japan', exact: true }).first()).toBeFocused();
     await page.keyboard.press('Enter');
     await sheetGone(page);
-    await expect(page.getByRole('button', { name: 'Japan', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Country, Japan', exact: true })).toBeVisible();
   });
 });

@@ -89,7 +89,7 @@ const PICK_LIST_NAME = /^(Select (Country|State|City)|(Country|State|City), .+)$
 /** A pick-list field says what it asks for and what it holds, and that it opens a list. */
 export function pickListSlips(tree: ReaderNode): string[] {
   return allNodes(tree)
-    .filter((node) => node.properties.haspopup === 'dialog')
+    .filter((node) => node.properties.hasPopup === 'dialog')
     .flatMap((field) => {
       const slips: string[] = [];
       if (!PICK_LIST_NAME.test(field.name)) slips.push(`pick-list field named "${field.name}"`);

@@ -129,7 +129,7 @@ const ROADS = {
   '/home': {
     '/categories': { step: press('tab', 'Category') },
     '/profile': { step: press('tab', 'Profile') },
-    '/details': { step: press('button', /^Pictures of the listing/) },
+    '/details': { step: press('button', /^more about the listing/) },
   },
   '/categories': {
     '/new-post': { step: categoryTile },

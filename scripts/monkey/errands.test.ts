@@ -54,7 +54,7 @@ class App {
       '/code': [box('Code digit 1'), box('Code digit 2'), button('VERIFY')],
       '/sign-up': [box('Name'), box('Mobile number'), button('Next')],
       '/address': [...picks, box('Postal code'), button('Start now')],
-      '/home': [button('Pictures of the listing in Bali by Rahul'), ...tabs],
+      '/home': [button('more about the listing in Bali'), ...tabs],
       '/categories': [button('Car'), button('Pets'), ...tabs],
       '/details': [{ role: 'link', name: 'Home, back' }],
       '/new-post': [
@@ -171,7 +171,7 @@ class App {
         else this.go('/address');
       },
       'Start now': () => this.go('/home'),
-      'Pictures of the listing in Bali by Rahul': () => this.go('/details'),
+      'more about the listing in Bali': () => this.go('/details'),
       Car: () => this.go('/new-post'),
       Pets: () => this.go('/new-post'),
       Home: () => this.go('/home'),

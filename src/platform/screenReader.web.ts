@@ -9,8 +9,10 @@ const HIDDEN_STYLE =
   'clip:rect(0 0 0 0);white-space:nowrap;border:0';
 
 /**
- * The live region, made on first use beside the app's root and not inside it:
- * a dialog makes the root inert, and what is inert is never read.
+ * The live region, beside the app's root and not inside it: a dialog makes the
+ * root inert, and what is inert is never read. Made as the app loads, so that it
+ * is there before its first message: a region and its message arriving together
+ * may go unheard.
  */
 function liveRegion(): HTMLElement {
   const existing = document.getElementById(LIVE_REGION_ID);
@@ -25,6 +27,8 @@ function liveRegion(): HTMLElement {
 }
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+
+if (typeof document !== 'undefined' && document.body != null) liveRegion();
 
 export const { announce, moveFocusTo } = {
   announce(message) {
