@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { announce } from '../../platform/screenReader';
 import { act, fireEvent, render, reportShown, screen, tap, within } from '../../testing';
 import { SETTLE_AFTER_SHOW_MS } from '../SheetSettle/settleDelay';
 
@@ -12,6 +13,7 @@ import {
   SelectStateDropdown,
 } from './pickListVariants';
 import { SHEET_SLIDE_MS } from './sheetSlide';
+import { RESULTS_SETTLE_MS, resultsMessage } from './useResultsAnnouncement';
 
 const field = (text: string) => screen.getByRole('button', { name: text });
 const search = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -182,5 +184,69 @@ describe('pick lists', () => {
     act(() => jest.advanceTimersByTime(SETTLE_AFTER_SHOW_MS));
     expect(tap(screen.getAllByRole('button', { name: 'Japan' })[0])).toBe(true);
     expect(field('Japan')).toBeOnTheScreen();
+  });
+});
+
+jest.mock('../../platform/screenReader');
+
+describe('a pick list, as a screen reader meets it', () => {
+  it.each([
+    ['Select Country', 'Japan', 'Country, Japan', SelectCountryDropdown],
+    ['Select City', 'Surat', 'City, Surat', SelectCityDropDown],
+    ['State, Gujarat', 'Punjab', 'State, Punjab', ProfileSelectStateDropdown],
+  ])(
+    'names the field by its prompt, or by what it asks for and holds: %p, then, %p chosen, %p',
+    (before, row, after, Variant) => {
+      render(<Variant />);
+      const fieldNamed = (name: string) => screen.getByRole('button', { name });
+      const shut = fieldNamed(before);
+      expect(shut.props.accessibilityLabel).toBe(before);
+      expect(shut.props.accessibilityHint).toBe('Opens a list to choose from');
+      // (The browser's form of the same, aria-haspopup and aria-expanded, is tried in a page.)
+      expect(shut.props.accessibilityState).toEqual({ expanded: false });
+      fireEvent.press(shut);
+      expect(fieldNamed(before).props.accessibilityState).toEqual({ expanded: true });
+      reportShown(screen.getByTestId('pick-list-rows'));
+      act(() => jest.advanceTimersByTime(SETTLE_AFTER_SHOW_MS));
+      fireEvent.press(
+        within(screen.getByTestId('pick-list-rows')).getAllByRole('button', { name: row })[0],
+      );
+      expect(fieldNamed(after).props.accessibilityLabel).toBe(after);
+      expect(fieldNamed(after).props.accessibilityState).toEqual({ expanded: false });
+    },
+  );
+
+  it('announces what a search leaves once it has settled, not at every key', () => {
+    render(<SelectCountryDropdown />);
+    open('Select Country');
+    const input = search('Search Your Country');
+    fireEvent.changeText(input, 'i');
+    act(() => jest.advanceTimersByTime(RESULTS_SETTLE_MS - 100));
+    fireEvent.changeText(input, 'in');
+    act(() => jest.advanceTimersByTime(RESULTS_SETTLE_MS - 100));
+    expect(announce).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(jest.mocked(announce).mock.calls).toEqual([['4 results']]);
+
+    fireEvent.changeText(input, 'xyz');
+    act(() => jest.advanceTimersByTime(RESULTS_SETTLE_MS));
+    fireEvent.changeText(input, 'japa');
+    act(() => jest.advanceTimersByTime(RESULTS_SETTLE_MS));
+    expect(jest.mocked(announce).mock.calls.slice(1)).toEqual([['No Data Found'], ['2 results']]);
+
+    // Closed and opened again on the same search: nothing new to say.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    afterSlide();
+    open('Select Country');
+    act(() => jest.advanceTimersByTime(RESULTS_SETTLE_MS));
+    expect(announce).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [0, 'No Data Found'],
+    [1, '1 result'],
+    [21, '21 results'],
+  ])('says %p rows as %p', (count, message) => {
+    expect(resultsMessage(count)).toBe(message);
   });
 });

@@ -1,3 +1,6 @@
+import { TextInput } from 'react-native';
+
+import { announce } from '../../platform/screenReader';
 import { fireEvent, renderScreen, screen } from '../../testing';
 
 import { NAME_MISSING, NUMBER_MISSING, RegistrationScreen } from './RegistrationScreen';
@@ -87,6 +90,46 @@ describe('RegistrationScreen', () => {
     type('Asha', '9876543210');
     next();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(NUMBER_MISSING)).toBeOnTheScreen();
+  });
+});
+
+jest.mock('../../platform/screenReader');
+
+describe('RegistrationScreen errors, as a screen reader meets them', () => {
+  /** The focus calls made so far, by the input each was made on. */
+  const focusedInputs = () => {
+    const inputs = new Map(
+      [nameInput(), mobileInput()].map((input) => [input.parent?.instance, input]),
+    );
+    return jest
+      .mocked(TextInput.prototype.focus)
+      .mock.contexts.map((context) => inputs.get(context)?.props.accessibilityLabel);
+  };
+
+  it('marks the field in error invalid, hints the error, moves the focus there and says it, each time', () => {
+    renderRegistration();
+    next();
+    expect(nameInput().props['aria-invalid']).toBe(true);
+    expect(nameInput().props.accessibilityHint).toBe(NAME_MISSING);
+    expect(mobileInput().props['aria-invalid']).toBe(false);
+    next();
+    expect(jest.mocked(announce).mock.calls).toEqual([[NAME_MISSING], [NAME_MISSING]]);
+    expect(focusedInputs()).toEqual(['Name', 'Name']);
+
+    type('Asha', '98765');
+    next();
+    expect(nameInput().props['aria-invalid']).toBe(false);
+    expect(nameInput().props.accessibilityHint).toBeUndefined();
+    expect(mobileInput().props['aria-invalid']).toBe(true);
+    expect(mobileInput().props.accessibilityHint).toBe(`+91, 10 digits, ${NUMBER_MISSING}`);
+    expect(jest.mocked(announce).mock.calls.at(-1)).toEqual([NUMBER_MISSING]);
+    expect(focusedInputs().at(-1)).toBe('Mobile number');
+
+    // A pass leaves no field in error; the line itself stays.
+    type('Asha', '9876543210');
+    next();
+    expect(mobileInput().props['aria-invalid']).toBe(false);
     expect(screen.getByText(NUMBER_MISSING)).toBeOnTheScreen();
   });
 });

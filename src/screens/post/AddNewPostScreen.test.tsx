@@ -1,8 +1,10 @@
+import { announce, moveFocusTo } from '../../platform/screenReader';
 import { act, fireEvent, renderScreen, screen, waitFor, within } from '../../testing';
 
 import { AddNewPostScreen } from './AddNewPostScreen';
 import { MediaPicker, type PickedMedia } from './MediaPicker';
 
+jest.mock('../../platform/screenReader');
 jest.mock('./MediaPicker', () => ({
   MediaPicker: { openPicker: jest.fn(), release: jest.fn() },
   PickerFailureCode: jest.requireActual('../../platform/MultipleImagePicker.types')
@@ -149,6 +151,31 @@ describe('AddNewPostScreen picture picks', () => {
     expect(gridRows()).toEqual([['a.jpg', 'c.jpg']]);
     press('Remove a.jpg');
     expect(gridRows()).toEqual([['c.jpg']]);
+  });
+});
+
+describe('AddNewPostScreen "X", as a screen reader meets it', () => {
+  /** The name of what each focus move went to. */
+  const focusMoves = () =>
+    jest
+      .mocked(moveFocusTo)
+      .mock.calls.map(
+        ([target]) =>
+          (target as { props?: { accessibilityLabel?: string } } | null)?.props?.accessibilityLabel,
+      );
+
+  it('says what it did and moves the focus to the next "X", the last one, then "select image"', async () => {
+    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+    await pickPictures([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    press('Remove b.jpg');
+    press('Remove c.jpg');
+    press('Remove a.jpg');
+    expect(jest.mocked(announce).mock.calls).toEqual([
+      ['Picture removed, 2 left'],
+      ['Picture removed, 1 left'],
+      ['Picture removed, 0 left'],
+    ]);
+    expect(focusMoves()).toEqual(['Remove c.jpg', 'Remove a.jpg', 'select image']);
   });
 });
 
