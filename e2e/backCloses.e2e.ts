@@ -32,7 +32,7 @@ async function slowAnimations(page: Page) {
 
 async function expectAddressKept(page: Page) {
   await expect(heading(page, 'Quorvia Address')).toBeVisible();
-  await expect(field(page, 'Japan')).toBeVisible();
+  await expect(field(page, 'Country, Japan')).toBeVisible();
   await expect(field(page, 'Select State')).toBeVisible();
   await expect(page.getByPlaceholder('Postal code')).toHaveValue('362001');
   await expect(page).toHaveURL(/\/address$/);
@@ -80,7 +80,7 @@ test.describe("the browser's back with something open", () => {
       await expect(alert).toHaveCount(0);
       await expect(heading(page, 'My Profile')).toBeVisible();
       await expect(page.getByPlaceholder('Mira Kavel')).toHaveValue('Asha Patel');
-      await expect(field(page, 'Punjab')).toBeVisible();
+      await expect(field(page, 'State, Punjab')).toBeVisible();
       await expect(page).toHaveURL(/\/profile$/);
     }
   });
@@ -150,6 +150,6 @@ test.describe('taps as a sheet comes and goes', () => {
     // At once, while the country sheet slides away.
     await field(page, 'Select State').click({ timeout: 1000 });
     await expect(sheetSearch(page, 'Search Your State')).toBeVisible();
-    await expect(field(page, 'Japan')).toBeVisible();
+    await expect(field(page, 'Country, Japan')).toBeVisible();
   });
 });

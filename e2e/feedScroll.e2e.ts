@@ -74,7 +74,7 @@ test.describe('the feed, scrolled the moment it shows after signing in', () => {
       await (await reachSignInOk(page)).click();
       await tabTo(
         page,
-        page.getByRole('button', { name: 'Pictures of the listing in Bali by Rahul Mehta' }),
+        page.getByRole('group', { name: 'Pictures of the listing in Bali by Rahul Mehta' }),
       );
       // The list draws the cards as they come near, so the end comes nearer with each press.
       await expect(async () => {
@@ -95,7 +95,7 @@ test.describe('the feed shown again after the details', () => {
       await feed(page).evaluate((el) => el.scrollBy(0, 1500));
       const pictures = page
         .getByTestId('listing-10')
-        .getByRole('button', { name: 'Pictures of the listing in Singapor by Neha Joshipura' });
+        .getByRole('group', { name: 'Pictures of the listing in Singapor by Neha Joshipura' });
       await pictures.scrollIntoViewIfNeeded();
       const scrolled = await scrollTop(page);
       await pictures.click();

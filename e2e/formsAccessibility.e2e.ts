@@ -88,7 +88,7 @@ test.describe('keyboard alone', () => {
     await page.keyboard.press('Space');
     await sheetGone(page);
     // Back on the field that opened the sheet, which now shows the choice.
-    await expect(button(page, 'India')).toBeFocused();
+    await expect(button(page, 'Country, India')).toBeFocused();
 
     // The state: Escape closes its sheet and gives the focus back to its field.
     await page.keyboard.press('Tab');
@@ -149,20 +149,21 @@ test('the post screen names every control, picture and the video box in the acce
   await expect(page.getByText('pattern.webm')).toBeVisible();
   await expect(page.locator('body')).toMatchAriaSnapshot(`
     - heading "Add New Post" [level=1]
-    - group "Selected video":
-      - img "Video thumbnail"
-      - text: pattern.webm
-    - button "select video"
-    - button "Add pictures"
-    - button "select image"
-    - img "red.png"
-    - button "Remove red.png"
-    - img "blue.png"
-    - button "Remove blue.png"
-    - heading "About product" [level=1]
-    - textbox "About product"
-    - textbox "Price"
-    - button "send post"
+    - main:
+      - group "Selected video":
+        - img "Video thumbnail"
+        - text: pattern.webm
+      - button "select video"
+      - button "Add pictures"
+      - button "select image"
+      - img "red.png"
+      - button "Remove red.png"
+      - img "blue.png"
+      - button "Remove blue.png"
+      - heading "About product" [level=2]
+      - textbox "About product"
+      - textbox "Price"
+      - button "send post"
   `);
   // Each "X" takes away the picture it names.
   await button(page, 'Remove red.png').click();

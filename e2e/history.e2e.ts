@@ -18,11 +18,11 @@ test.describe("the browser's history", () => {
   test('walks the sign-in flow back with what was typed, then leaves the app', async ({ page }) => {
     await passSplash(page);
     await expectAddress(page, '/intro');
-    await expect(page).toHaveTitle('Quorvia');
+    await expect(page).toHaveTitle('Intro · Quorvia');
 
     await page.getByRole('button', { name: 'Skip' }).click();
     await expectAddress(page, '/login');
-    await expect(page).toHaveTitle('Quorvia');
+    await expect(page).toHaveTitle('Login · Quorvia');
     await page.getByPlaceholder('Enter Phone No.').fill('9876543210');
 
     await page.getByRole('button', { name: 'Get Started' }).click();
@@ -74,7 +74,7 @@ test.describe("the browser's history", () => {
     await feed(page).evaluate((el) => el.scrollBy(0, 1500));
     const pictures = page
       .getByTestId('listing-10')
-      .getByRole('button', { name: 'Pictures of the listing in Singapor by Neha Joshipura' });
+      .getByRole('group', { name: 'Pictures of the listing in Singapor by Neha Joshipura' });
     await pictures.scrollIntoViewIfNeeded();
     const scrolled = await feed(page).evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(1000);
@@ -145,7 +145,7 @@ test.describe("the browser's history", () => {
       await reachHome(page);
       await page
         .getByTestId('listing-1')
-        .getByRole('button', { name: 'Pictures of the listing in Bali by Rahul Mehta' })
+        .getByRole('group', { name: 'Pictures of the listing in Bali by Rahul Mehta' })
         .click();
       await expectAddress(page, '/details');
       await page.reload();

@@ -22,32 +22,33 @@ async function picturesInPlace(page: Page) {
 }
 
 test.describe('a listing card, as a screen reader meets it', () => {
-  test('reads its texts and three controls, each naming its listing, and no glyph', async ({
+  test('is an item of the feed headed by its place and seller, with one control to open it, and no glyph', async ({
     page,
   }) => {
     await reachHome(page);
     // The iPhone's paragraph is cut before its " Read more...", the bike's shows it.
     expect(await card(page, '1').ariaSnapshot()).toBe(
       [
-        '- text: Bali Rahul Mehta',
-        '- button "Pictures of the listing in Bali by Rahul Mehta"',
-        `- button "${IPHONE} Read more..."`,
-        '- text: call',
-        '- button "more about the listing in Bali": more',
+        '- listitem:',
+        '  - heading "Bali Rahul Mehta" [level=2]',
+        '  - group "Pictures of the listing in Bali by Rahul Mehta"',
+        `  - text: ${IPHONE} Read more... call`,
+        '  - button "more about the listing in Bali": more',
       ].join('\n'),
     );
     expect(await card(page, '8').ariaSnapshot()).toBe(
       [
-        '- text: Amsterdam Priya Desai',
-        '- button "Pictures of the listing in Amsterdam by Priya Desai"',
-        `- button "${BIKE} Read more..."`,
-        '- text: call',
-        '- button "more about the listing in Amsterdam": more',
+        '- listitem:',
+        '  - heading "Amsterdam Priya Desai" [level=2]',
+        '  - group "Pictures of the listing in Amsterdam by Priya Desai"',
+        `  - text: ${BIKE} Read more... call`,
+        '  - button "more about the listing in Amsterdam": more',
       ].join('\n'),
     );
-    // What shows of the cut paragraph is where its name starts.
-    const paragraph = card(page, '1').getByRole('button', { name: /^Brand new iPhone/ });
-    await expect(paragraph).toHaveJSProperty('ariaLabel', null);
+    // "more" is named briefly; the listing's text is its description.
+    const more = card(page, '1').getByRole('button', { name: 'more about the listing in Bali' });
+    await expect(more).toHaveAccessibleDescription(IPHONE);
+    await expect(page.getByTestId('listing-feed')).toHaveAttribute('role', 'list');
     const glyphs = await page
       .getByTestId('listing-feed')
       .evaluate((el) => (el.textContent ?? '').match(/[\uE000-\uF8FF]/g)?.length ?? 0);
@@ -63,21 +64,19 @@ test.describe('a listing card, as a screen reader meets it', () => {
 });
 
 test.describe('a listing card, by keyboard', () => {
-  test('Tab stops once on each carousel, then on the description and "more"', async ({ page }) => {
+  test('Tab stops on each carousel, for its pictures, then on "more"', async ({ page }) => {
     await reachHome(page);
     await expect(homeHeading(page)).toBeFocused();
     const stops = [];
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab');
       stops.push(await focused(page));
     }
     expect(stops).toEqual([
       { role: 'button', name: 'Skip to the tab menu' },
-      { role: 'button', name: 'Pictures of the listing in Bali by Rahul Mehta' },
-      { role: 'button', name: `${IPHONE} Read more... ` },
+      { role: 'group', name: 'Pictures of the listing in Bali by Rahul Mehta' },
       { role: 'button', name: 'more about the listing in Bali' },
-      { role: 'button', name: 'Pictures of the listing in Amsterdam by Priya Desai' },
-      { role: 'button', name: `${BIKE} Read more... ` },
+      { role: 'group', name: 'Pictures of the listing in Amsterdam by Priya Desai' },
       { role: 'button', name: 'more about the listing in Amsterdam' },
     ]);
     // Shift+Tab walks back the same way; the carousel's stop is its scroll area itself.
@@ -86,13 +85,11 @@ test.describe('a listing card, by keyboard', () => {
       await page.keyboard.press('Shift+Tab');
       back.push(await focused(page));
     }
-    expect(back).toEqual([stops[5], stops[4], stops[3]]);
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    expect(back).toEqual([stops[3], stops[2], stops[1]]);
     await expect(pictures(page, '1')).toBeFocused();
   });
 
-  test('arrows turn the pictures; Enter and Space open the details', async ({ page }) => {
+  test('arrows turn the pictures; Enter and Space on "more" open the details', async ({ page }) => {
     await reachHome(page);
     const strip = await picturesInPlace(page);
     await tabTo(page, strip);
@@ -101,11 +98,15 @@ test.describe('a listing card, by keyboard', () => {
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(width);
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0);
+    // The pictures are for turning: Enter there opens nothing.
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
     await expect(detailsHeading(page)).toHaveCount(0);
 
+    const more = card(page, '1').getByRole('button', { name: 'more about the listing in Bali' });
     for (const key of ['Enter', 'Space']) {
       await screenSettled(page);
-      await strip.focus();
+      await more.focus();
       await page.keyboard.press(key);
       await expect(detailsHeading(page)).toBeVisible();
       await expect(page.getByTestId('details-scroll').getByText('Rahul Mehta ')).toBeVisible();

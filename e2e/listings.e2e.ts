@@ -81,7 +81,7 @@ test.describe('home feed', () => {
         .evaluateAll((els) => els.map((el) => el.textContent));
       expect(texts).toEqual(expect.arrayContaining([district, seller, 'call', 'more']));
       await expect(
-        card.getByRole('button', { name: pictures, exact: true }).locator('img'),
+        card.getByRole('group', { name: pictures, exact: true }).locator('img'),
       ).toHaveCount(3);
       const box = await card.boundingBox();
       const y = box!.y + (await scrollTop(page));
@@ -135,7 +135,7 @@ test.describe('home feed', () => {
     }
     await card.scrollIntoViewIfNeeded();
     await card
-      .getByRole('button', { name: 'Pictures of the listing in Franklin by Harshad Raval' })
+      .getByRole('group', { name: 'Pictures of the listing in Franklin by Harshad Raval' })
       .click();
     await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
     expect(await exactText(page, '[dir="auto"]')).toEqual(

@@ -116,7 +116,7 @@ test.describe('sign-up flow', () => {
     await page.waitForTimeout(120);
     await page.mouse.click(x, y);
     await sheetGone(page);
-    const field = page.getByRole('button', { name: 'Gambia', exact: true });
+    const field = page.getByRole('button', { name: 'Country, Gambia', exact: true });
     await expect(field).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select State', exact: true })).toBeVisible();
     // Once the slide is over, the field opens again.

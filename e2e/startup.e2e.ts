@@ -12,8 +12,11 @@ test.describe('splash screen', () => {
     const title = page.getByText('Quorvia', { exact: true });
     await expect(icon).toBeVisible();
     await expect(title).toBeVisible();
-    // The icon stands beside the name: a screen reader reads "Quorvia" once, as text.
-    expect(await page.locator('#root').ariaSnapshot()).toBe('- text: Quorvia');
+    // The icon stands beside the name: a screen reader reads "Quorvia" once, as the
+    // screen's heading in its main landmark.
+    expect(await page.locator('#root').ariaSnapshot()).toBe(
+      '- main:\n  - heading "Quorvia" [level=1]',
+    );
     await expect(title).toHaveCSS('color', 'rgb(46, 139, 87)');
     await expect(title).toHaveCSS('font-family', /Nunito-Regular/);
     await screenshot(page, 'splash');

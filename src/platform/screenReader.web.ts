@@ -5,7 +5,7 @@ export const LIVE_REGION_ID = 'announcements';
 
 // Out of sight, yet read: the usual visually hidden box.
 const HIDDEN_STYLE =
-  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
+  'position:fixed;top:0;left:0;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
   'clip:rect(0 0 0 0);white-space:nowrap;border:0';
 
 /**
