@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { createElement, useCallback, useMemo, useRef } from 'react';
 import type {
   FlatList,
   NativeScrollEvent,
@@ -34,7 +34,7 @@ export const { useKeptFeedScroll } = {
       drawn.current = nowDrawn;
     }, []);
     const renderScrollComponent = useCallback(
-      (scroller: ScrollViewProps) => <FeedScroller {...scroller} onDrawn={onDrawn} />,
+      (scroller: ScrollViewProps) => createElement(FeedScroller, { ...scroller, onDrawn }),
       [onDrawn],
     );
     return useMemo(
