@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 
 import { expect, openApp, passSplash, reachHome, reachLogin, settled, test } from './support/app';
-import { auditPage, describeAudit } from './support/audit';
+import { auditContrast, auditPage, describeAudit } from './support/audit';
 import { chooseFiles, fixture, reachAddNewPost, type ChosenFiles } from './support/posting';
 import { openSheet, reachAddress, reachRegistration } from './support/signup';
 
@@ -130,6 +130,20 @@ test.describe('accessibility audit', () => {
       console.log(describeAudit(name, violations, passed));
       const failing = violations.filter((v) => !awaiting.includes(v.id));
       expect(failing.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+    });
+  }
+});
+
+// The same screens as a browser that asks for more contrast shows them: the
+// palette's higher-contrast variant, with every colour pair audited.
+test.describe('contrast audit, prefers-contrast: more', () => {
+  for (const { name, reach } of screens) {
+    test(name, async ({ page }) => {
+      await page.emulateMedia({ contrast: 'more' });
+      await reach(page);
+      const { violations, passed } = await auditContrast(page);
+      console.log(describeAudit(`${name}, more contrast`, violations, passed));
+      expect(violations.flatMap((v) => v.nodes.map((n) => n.target))).toEqual([]);
     });
   }
 });

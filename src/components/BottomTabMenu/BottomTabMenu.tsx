@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
 import { EntypoSubset } from '../Icons/EntypoSubset';
 import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
@@ -46,6 +47,7 @@ export const BottomTabMenuTabs: readonly TabRecord[] = [
  * screen, which shows a menu of its own.
  */
 export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
+  const { colour } = useDisplaySettings();
   // The bar renders once: a new navigation prop does not render it again.
   const onTabChange = useLatestCallback((tab: TabRecord) => {
     if (tab.id === '1') navigation.replace(RouteName.HOME_SCREEN);
@@ -56,9 +58,9 @@ export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
   return (
     <BottomTab
       tabs={BottomTabMenuTabs}
-      tabBarContainerBackground={BottomTabMenuColours.bar}
+      tabBarContainerBackground={colour(BottomTabMenuColours.bar)}
       tabBarBackground={BottomTabMenuColours.notch}
-      activeTabBackground={BottomTabMenuColours.badge}
+      activeTabBackground={colour(BottomTabMenuColours.badge)}
       labelStyle={BottomTabMenuStyles.label}
       onTabChange={onTabChange}
       defaultActiveTabIndex={selected}

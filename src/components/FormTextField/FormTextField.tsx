@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 
 import { FieldFrameFocus } from './fieldFrameFocus';
@@ -15,13 +16,14 @@ import { returnKeepsKeyboard } from './returnKeepsKeyboard';
  * the field. Everything else (style, value, label, keyboard) is the caller's.
  */
 export function FormTextField({ style, onFocus, onBlur, multiline, ...rest }: TextInputProps) {
+  const { colour } = useDisplaySettings();
   const showFocus = useContext(FieldFrameFocus);
   const returnKey = multiline
     ? ({ submitBehavior: 'newline' } as const)
     : ({ returnKeyType: 'next', ...returnKeepsKeyboard } as const);
   return (
     <TextInput
-      placeholderTextColor={Colors.placeholder}
+      placeholderTextColor={colour(Colors.placeholder)}
       autoCapitalize="none"
       underlineColorAndroid={Colors.transparent}
       multiline={multiline}

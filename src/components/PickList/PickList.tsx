@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { PickListRow } from '../../data';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
@@ -31,6 +32,7 @@ const closeGlyph: ComponentProps<typeof FontAwesomeSubset>['name'] = 'window-clo
  * rows can be searched and one chosen. The choice stays inside the field.
  */
 export function PickList({ prompt, placeholder, initialChoice, rows }: PickListProps) {
+  useDisplaySettings();
   const [selected, setSelected] = useState(initialChoice);
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);

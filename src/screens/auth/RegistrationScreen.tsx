@@ -6,6 +6,7 @@ import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 
 import { RegistrationStyles } from './RegistrationStyles';
@@ -21,6 +22,7 @@ const COUNTRY_CODE_ID = 'registration-country-code';
 
 // The route's `phone` is not read: the number typed on the login screen is not carried over.
 export function RegistrationScreen({ navigation }: AppStackScreenProps<'RegistrationScreen'>) {
+  useDisplaySettings();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [errorMessage, setErrorMessage] = useState('');

@@ -8,6 +8,7 @@ import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
@@ -67,6 +68,7 @@ function logFailure(code: unknown, message: unknown) {
 const noLimitNotice: LimitNotice = { kind: 'limit', title: '', message: '', button: '' };
 
 export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPostScreen'>) {
+  useDisplaySettings();
   const [mediaList, setMediaList] = useState<PickedMedia[]>([]);
   const [video, setVideo] = useState<VideoCell>('');
   const [description, setDescription] = useState('');
