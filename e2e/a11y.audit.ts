@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 
-import { expect, openApp, passSplash, reachHome, reachLogin, settled, test } from './support/app';
+import {
+  expect,
+  openApp,
+  passSplash,
+  reachHome,
+  reachLogin,
+  screenshot,
+  settled,
+  test,
+} from './support/app';
 import { auditContrast, auditPage, describeAudit } from './support/audit';
 import { chooseFiles, fixture, reachAddNewPost, type ChosenFiles } from './support/posting';
 import { openSheet, reachAddress, reachRegistration } from './support/signup';
@@ -143,6 +152,7 @@ test.describe('contrast audit, prefers-contrast: more', () => {
       await reach(page);
       const { violations, passed } = await auditContrast(page);
       console.log(describeAudit(`${name}, more contrast`, violations, passed));
+      await screenshot(page, `contrast-${name.replace(/ /g, '-')}`);
       expect(violations.flatMap((v) => v.nodes.map((n) => n.target))).toEqual([]);
     });
   }

@@ -16,7 +16,6 @@ let settings: DisplaySettings = {
   reduceMotion: displaySettingNow('reduceMotion'),
   moreContrast: displaySettingNow('moreContrast'),
 };
-setContrastLook(settings.moreContrast);
 
 const listeners = new Set<() => void>();
 let stopWatching: (() => void) | null = null;
@@ -58,5 +57,8 @@ export const displaySettingsNow = snapshot;
  */
 export function useDisplaySettings(): DisplaySettings & { colour: (colour: string) => string } {
   const now = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // Set from the first render on, not as this module loads: a sheet that takes
+  // an entry of another into its own as it loads takes the palette's own.
+  setContrastLook(now.moreContrast);
   return { ...now, colour: colourInLook };
 }
