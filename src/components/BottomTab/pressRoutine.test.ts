@@ -114,3 +114,24 @@ describe('the first, immediate run on the native driver', () => {
     });
   });
 });
+
+describe('the press routine under reduced motion', () => {
+  it.each([[true], [false]])('sets every step at once, immediate %p', (immediate) => {
+    const position = new Animated.Value(0);
+    const badges = [new Animated.Value(1), new Animated.Value(0), new Animated.Value(0)];
+    const onPress = createPressRoutine({
+      position,
+      badgeValues: badges,
+      offsets: [0, 120, 240],
+      transitionDuration: 500,
+      useNativeDriver: false,
+      still: () => true,
+    });
+    onPress(2, immediate);
+    // No frame has passed: the notch and the badge are where they come to rest.
+    expect({ position: currentValue(position), badges: badges.map(currentValue) }).toEqual({
+      position: 240,
+      badges: [0, 0, 1],
+    });
+  });
+});
