@@ -19,6 +19,11 @@ export function colourInLook(colour: string): string {
   return moreContrast ? contrastColour(colour) : colour;
 }
 
+const themed = new WeakSet<object>();
+
+/** Whether `sheet` was built by `themedSheet` with colours to change. */
+export const isThemedSheet = (sheet: object): boolean => themed.has(sheet);
+
 /** The entry with each colour of the palette swapped for its higher-contrast one. */
 function inContrast(style: Style): Style {
   const out: Record<string, unknown> = {};
@@ -52,5 +57,6 @@ export function themedSheet<T extends NamedStyles<T>>(styles: T & NamedStyles<T>
       enumerable: true,
       get: () => (moreContrast ? contrast : standard)[name],
     });
+  themed.add(sheet);
   return sheet;
 }

@@ -10,7 +10,7 @@ import { Modal } from '../index';
 import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
 
 import { filterRows } from './filterRows';
-import { fieldTap, noteSheetHidden } from './sheetSlide';
+import { fieldTap, forgetSheet, noteSheetHidden } from './sheetSlide';
 
 export type PickListProps = {
   /** Shown in the field until something is chosen. */
@@ -39,7 +39,13 @@ export function PickList({ prompt, placeholder, initialChoice, rows }: PickListP
   // This field, as the shared slide guard tells fields apart.
   const [self] = useState(() => ({}));
   const waitingToOpen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(waitingToOpen.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(waitingToOpen.current);
+      forgetSheet(self);
+    },
+    [self],
+  );
 
   const hide = () => {
     noteSheetHidden(self);
