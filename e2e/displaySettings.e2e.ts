@@ -107,7 +107,9 @@ test.describe('reduced motion (prefers-reduced-motion: reduce)', () => {
     test(`${name} does not move`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await reach(page);
-      const shown = distinctShown(await sampleDuring(page, reading, ms, () => act(page)));
+      const { samples, cssAnimated } = await sampleDuring(page, reading, ms, () => act(page));
+      const shown = distinctShown(samples);
+      expect(cssAnimated, 'a CSS animation ran').toBe(false);
       if (reading.what === 'scrollLeft') {
         // Straight from one page to the next, with nothing in between.
         expect(shown).toEqual([0, PAGE_WIDTH]);
@@ -129,8 +131,10 @@ test.describe('default motion', () => {
   for (const { name, reach, reading, act, ms } of cases) {
     test(`${name} moves`, async ({ page }) => {
       await reach(page);
-      const shown = distinctShown(await sampleDuring(page, reading, ms, () => act(page)));
-      expect(shown.length, JSON.stringify(shown).slice(0, 300)).toBeGreaterThan(2);
+      const { samples, cssAnimated } = await sampleDuring(page, reading, ms, () => act(page));
+      const shown = distinctShown(samples);
+      // Seen on its way, or (a sheet's slide on a busy machine) sliding as a CSS animation.
+      expect(shown.length > 2 || cssAnimated, JSON.stringify(shown).slice(0, 300)).toBe(true);
     });
   }
 });

@@ -8,25 +8,39 @@ export type Reading = {
 };
 
 type Sampled = (number | string | null)[];
-type SamplingWindow = Window & { motionSamples?: Sampled; motionDone?: boolean };
+type SamplingWindow = Window & {
+  motionSamples?: Sampled;
+  motionDone?: boolean;
+  cssAnimated?: boolean;
+};
+
+export type Sampling = {
+  /** What each frame showed. */
+  samples: Sampled;
+  /** Whether a CSS animation (a sheet's slide) was running on any frame. */
+  cssAnimated: boolean;
+};
 
 /**
  * Reads an element once a frame, from just before `act` until `ms` later, and
- * gives back what each frame showed (null while the element is absent). A
- * drawing is read as its SVG text, so that any change in it counts.
+ * gives back what each frame showed (null while the element is absent), and
+ * whether the page ran a CSS animation meanwhile: on a busy machine a quarter
+ * of a second's slide may span a frame or two of the page's own. A drawing is
+ * read as its SVG text, so that any change in it counts.
  */
 export async function sampleDuring(
   page: Page,
   reading: Reading,
   ms: number,
   act: () => Promise<void>,
-): Promise<Sampled> {
+): Promise<Sampling> {
   await page.evaluate(
     ({ selector, what, ms: span }) => {
       const win = window as SamplingWindow;
       const samples: Sampled = [];
       win.motionSamples = samples;
       win.motionDone = false;
+      win.cssAnimated = false;
       const read = () => {
         const all = document.querySelectorAll<HTMLElement>(selector);
         const element = what === 'drawing' ? all[0] : all[all.length - 1];
@@ -39,6 +53,7 @@ export async function sampleDuring(
       const end = performance.now() + span;
       const frame = () => {
         samples.push(read());
+        if (document.getAnimations().some((a) => a.playState === 'running')) win.cssAnimated = true;
         if (performance.now() < end) requestAnimationFrame(frame);
         else win.motionDone = true;
       };
@@ -50,7 +65,10 @@ export async function sampleDuring(
   await page.waitForFunction(() => (window as SamplingWindow).motionDone === true, null, {
     timeout: ms + 10_000,
   });
-  return page.evaluate(() => (window as SamplingWindow).motionSamples ?? []);
+  return page.evaluate(() => {
+    const win = window as SamplingWindow;
+    return { samples: win.motionSamples ?? [], cssAnimated: win.cssAnimated === true };
+  });
 }
 
 /** The different things the element showed while it was there, in order. */
