@@ -1,29 +1,20 @@
 import type { ReactElement } from 'react';
-import { AccessibilityInfo, Modal as SystemModal, Platform, StyleSheet, Text } from 'react-native';
+import { Modal as SystemModal, Platform, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../image';
 import { LottieAnimation } from '../platform/LottieAnimation/LottieAnimation';
-import { act, render, screen, stubNavigation } from '../testing';
+import { act, phoneSettings, render, screen, stubNavigation } from '../testing';
 
 import { ActionButton } from './ActionButton/ActionButton';
 import { BottomTabMenu } from './BottomTabMenu/BottomTabMenu';
 import { ConfirmationAlert } from './ConfirmationAlert/ConfirmationAlert';
 import { Modal } from './Modal/Modal';
 
-type Handler = (on: boolean) => void;
-
-// The phone's settings as React Native reports them: answered off at first, then
-// changed by the test while the elements are on screen.
-const handlers = new Map<string, Handler>();
+// The phone's settings: answered off at first, then changed by the test while
+// the elements are on screen.
+let handlers: ReturnType<typeof phoneSettings>['handlers'];
 beforeEach(() => {
-  handlers.clear();
-  jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((
-    event: string,
-    handler: Handler,
-  ) => {
-    handlers.set(event, handler);
-    return { remove: () => handlers.delete(event) };
-  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  handlers = phoneSettings().handlers;
 });
 
 const contrastEvent =

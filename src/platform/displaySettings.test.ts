@@ -1,23 +1,9 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { phoneSettings } from '../testing';
+
 import { displaySettingNow, watchDisplaySetting } from './displaySettings';
 import type { DisplaySetting } from './displaySettings.types';
-
-type Handler = (on: boolean) => void;
-
-/** The phone's accessibility settings as React Native reports them, driven by the test. */
-function phone() {
-  const handlers = new Map<string, Handler>();
-  const removed: string[] = [];
-  jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((
-    event: string,
-    handler: Handler,
-  ) => {
-    handlers.set(event, handler);
-    return { remove: () => removed.push(event) };
-  }) as unknown as typeof AccessibilityInfo.addEventListener);
-  return { handlers, removed };
-}
 
 /** A read that the test answers when it chooses. */
 function pendingRead(
@@ -43,7 +29,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe.each(cases)(`display setting %s on ${Platform.OS}`, (setting, reader, event) => {
   it('is off until the phone has answered, then follows what it reads and every change', async () => {
-    const { handlers } = phone();
+    const { handlers } = phoneSettings();
     const answer = pendingRead(reader);
     const heard: boolean[] = [];
     watchDisplaySetting(setting, (on) => heard.push(on));
@@ -56,7 +42,7 @@ describe.each(cases)(`display setting %s on ${Platform.OS}`, (setting, reader, e
   });
 
   it('keeps a change heard while the read was on its way over what the read says', async () => {
-    const { handlers } = phone();
+    const { handlers } = phoneSettings();
     const answer = pendingRead(reader);
     const heard: boolean[] = [];
     watchDisplaySetting(setting, (on) => heard.push(on));
@@ -67,7 +53,7 @@ describe.each(cases)(`display setting %s on ${Platform.OS}`, (setting, reader, e
   });
 
   it('stops listening when asked, and a read that comes later says nothing', async () => {
-    const { removed } = phone();
+    const { removed } = phoneSettings();
     const answer = pendingRead(reader);
     const heard: boolean[] = [];
     const stop = watchDisplaySetting(setting, (on) => heard.push(on));
@@ -79,7 +65,7 @@ describe.each(cases)(`display setting %s on ${Platform.OS}`, (setting, reader, e
   });
 
   it('leaves the setting off where the phone cannot tell', async () => {
-    phone();
+    phoneSettings();
     jest.mocked(AccessibilityInfo[reader]).mockRejectedValue(new Error('not available'));
     const heard: boolean[] = [];
     watchDisplaySetting(setting, (on) => heard.push(on));
