@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 
-import { expect, openApp, passSplash, reachHome, reachLogin, settled, test } from './support/app';
-import { auditPage, describeAudit } from './support/audit';
+import {
+  expect,
+  openApp,
+  passSplash,
+  reachHome,
+  reachLogin,
+  screenshot,
+  settled,
+  test,
+} from './support/app';
+import { auditContrast, auditPage, describeAudit } from './support/audit';
 import { chooseFiles, fixture, reachAddNewPost, type ChosenFiles } from './support/posting';
 import {
   announcer,
@@ -180,6 +189,21 @@ test.describe('accessibility audit', () => {
       // As a screen reader meets the screen.
       const tree = await readerTree(page);
       expect([...readerSlips(tree), ...(reader?.(tree) ?? [])]).toEqual([]);
+    });
+  }
+});
+
+// The same screens as a browser that asks for more contrast shows them: the
+// palette's higher-contrast variant, with every colour pair audited.
+test.describe('contrast audit, prefers-contrast: more', () => {
+  for (const { name, reach } of screens) {
+    test(name, async ({ page }) => {
+      await page.emulateMedia({ contrast: 'more' });
+      await reach(page);
+      const { violations, passed } = await auditContrast(page);
+      console.log(describeAudit(`${name}, more contrast`, violations, passed));
+      await screenshot(page, `contrast-${name.replace(/ /g, '-')}`);
+      expect(violations.flatMap((v) => v.nodes.map((n) => n.target))).toEqual([]);
     });
   }
 });

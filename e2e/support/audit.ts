@@ -42,7 +42,10 @@ export async function auditPage(
     },
     [WCAG_TAGS, SKIPPED_RULES] as const,
   );
-  const { violations, passes } = result as AxeResult;
+  return summarise(result as AxeResult);
+}
+
+function summarise({ violations, passes }: AxeResult) {
   return {
     passed: passes.length,
     violations: violations.map((v) => ({
@@ -65,4 +68,21 @@ export function describeAudit(screen: string, violations: AuditViolation[], pass
     ...v.nodes.map((n) => `    ${n.target}\n      ${n.summary.replace(/\n/g, '\n      ')}`),
   ]);
   return [`${screen}: ${violations.length} violation(s)`, ...lines].join('\n');
+}
+
+/**
+ * Audits the colours alone, as a page that asks for more contrast shows them
+ * (`prefers-contrast: more`, set with `page.emulateMedia` before the app starts):
+ * every colour-contrast hit, none excepted.
+ */
+export async function auditContrast(
+  page: Page,
+): Promise<{ violations: AuditViolation[]; passed: number }> {
+  await page.addScriptTag({ path: AXE_SOURCE });
+  const result = await page.evaluate(() => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+  });
+  return summarise(result as AxeResult);
 }

@@ -3,6 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useDisplaySettings } from '../platform/useDisplaySettings';
+
 import { carryScrolls } from './carryScrolls.web';
 import { focusLost, focusQuietly, type Focusable } from './screenDom';
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
@@ -33,6 +35,7 @@ function ScreenTitle(props: TitleProps) {
  * page; and for a moment it takes no taps.
  */
 function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProps) {
+  useDisplaySettings();
   const content = useRef<View>(null);
   const [takesTaps, setTakesTaps] = useState(false);
   const [hasTabMenu, setHasTabMenu] = useState(false);

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { themedSheet } from '../theme/themedSheet';
 
-export const ScreenLayoutStyles = StyleSheet.create({
+export const ScreenLayoutStyles = themedSheet({
   screen: { flex: 1 },
   holding: { pointerEvents: 'none' },
   // Covers the whole page, header included, while a newly shown screen settles.

@@ -15,6 +15,7 @@ export type { ReactTestInstance } from 'react-test-renderer';
 export * from './fixtures';
 export * from './libraryInternals';
 export * from './navigationStub';
+export * from './phoneSettings';
 
 type Options = RenderOptions & { metrics?: Metrics };
 

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from './colors';
 import { Fonts } from './fonts';
+import { themedSheet } from './themedSheet';
 
 /** The drop shadow of the raised white cards. */
 const raisedCardShadow = {
@@ -80,7 +79,7 @@ const dashedGreenFrame = {
  * The main shared sheet. Entries that no screen applies are kept, in their
  * place, so that the sheet's names stay complete; they carry no values.
  */
-export const CommonStyles = StyleSheet.create({
+export const CommonStyles = themedSheet({
   SpContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   SptextStyle: { color: Colors.secondGreen, fontSize: 45, fontFamily: Fonts.regular },
   LoginContainer: { flex: 1, justifyContent: 'flex-start', alignItems: 'flex-start' },

@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 
 type ActionButtonProps = {
@@ -23,6 +24,7 @@ export function ActionButton({
   style = CommonStyles.buttonStyle,
   textStyle = CommonStyles.buttonTextStyle,
 }: ActionButtonProps) {
+  useDisplaySettings();
   return (
     <TouchableOpacity
       style={style}

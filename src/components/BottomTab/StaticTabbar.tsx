@@ -3,12 +3,14 @@ import {
   memo,
   useImperativeHandle,
   useLayoutEffect,
+  useEffect,
   useMemo,
   useState,
   type Ref,
 } from 'react';
 import { Animated, I18nManager, Pressable, Text, View } from 'react-native';
 
+import { displaySettingsNow, useDisplaySettings } from '../../platform/useDisplaySettings';
 import { decorative } from '../../theme/decorative';
 
 import { useNativeDriver } from './animationDriver';
@@ -64,6 +66,7 @@ function StaticTabbarRow({
   const [values] = useState(() =>
     tabs.map((_, i) => new Animated.Value(i === activeTabIndex ? 1 : 0)),
   );
+  const { reduceMotion } = useDisplaySettings();
   const [onPress] = useState(() =>
     createPressRoutine({
       position: value,
@@ -71,6 +74,7 @@ function StaticTabbarRow({
       offsets,
       transitionDuration: transitionSpeed ? transitionSpeed : undefined,
       useNativeDriver,
+      still: () => displaySettingsNow().reduceMotion,
     }),
   );
 
@@ -79,6 +83,10 @@ function StaticTabbarRow({
   // Before the first paint, so the notch never shows under another tab. The routine ignores a
   // repeat for the same tab, so a second mount in development runs nothing.
   useLayoutEffect(() => onPress(activeTabIndex, true), [onPress, activeTabIndex]);
+  // Reduced motion asked for while the badge fades in: it shows at once.
+  useEffect(() => {
+    if (reduceMotion) values[activeTabIndex].setValue(1);
+  }, [reduceMotion, values, activeTabIndex]);
 
   const tabOpacities = useMemo(
     () => offsets.map((offset) => value.interpolate(tabOpacityInterpolation(offset, w))),

@@ -8,7 +8,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Three tabs on a 360 bar, tab 0 active, driven from JavaScript so the values can be read. */
-function setUp(transitionDuration?: number) {
+function setUp(transitionDuration?: number, still?: () => boolean) {
   const position = new Animated.Value(0);
   const badges = [new Animated.Value(1), new Animated.Value(0), new Animated.Value(0)];
   const onPress = createPressRoutine({
@@ -17,6 +17,7 @@ function setUp(transitionDuration?: number) {
     offsets: [0, 120, 240],
     transitionDuration,
     useNativeDriver: false,
+    still,
   });
   let elapsed = 0;
   /** Moves the clock to `ms` after the press and reads every value. */
@@ -112,5 +113,14 @@ describe('the first, immediate run on the native driver', () => {
       position: 240,
       badges: [0, 0, 0],
     });
+  });
+});
+
+describe('the press routine under reduced motion', () => {
+  it.each([[true], [false]])('sets every step at once, immediate %p', (immediate) => {
+    const { onPress, at } = setUp(500, () => true);
+    onPress(2, immediate);
+    // No frame has passed: the notch and the badge are where they come to rest.
+    expect(at(0)).toEqual({ position: 240, badges: [0, 0, 1] });
   });
 });

@@ -15,6 +15,8 @@ export type PressRoutineSetup = {
   /** The notch's slide on a press that is not immediate; the animation default when undefined. */
   transitionDuration: number | undefined;
   useNativeDriver: boolean;
+  /** While it says so (the phone or browser asks for reduced motion), every step is set at once. */
+  still?: () => boolean;
 };
 
 /** Clear every badge, slide the notch to tab `index`, then fade that tab's badge in. */
@@ -66,6 +68,11 @@ export function createPressRoutine(setup: PressRoutineSetup): PressRoutine {
     if (index === lastRunIndex || !Number.isInteger(index) || index < 0) return;
     if (index >= setup.offsets.length) return;
     lastRunIndex = index;
+    if (setup.still?.()) {
+      setup.badgeValues.forEach((badge, i) => badge.setValue(i === index ? 1 : 0));
+      setup.position.setValue(setup.offsets[index]);
+      return;
+    }
     if (immediate) {
       // The native driver ends even a 0 ms step a frame or more later, which
       // would leave the notch under the first tab for that long: the immediate

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
 import { EntypoSubset } from '../Icons/EntypoSubset';
 import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
@@ -50,6 +51,7 @@ export const TAB_MENU_NAME = 'Tab menu';
  * screen, which shows a menu of its own.
  */
 export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
+  const { colour } = useDisplaySettings();
   // The bar renders once: a new navigation prop does not render it again.
   const onTabChange = useLatestCallback((tab: TabRecord) => {
     if (tab.id === '1') navigation.replace(RouteName.HOME_SCREEN);
@@ -67,9 +69,9 @@ export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
     >
       <BottomTab
         tabs={BottomTabMenuTabs}
-        tabBarContainerBackground={BottomTabMenuColours.bar}
+        tabBarContainerBackground={colour(BottomTabMenuColours.bar)}
         tabBarBackground={BottomTabMenuColours.notch}
-        activeTabBackground={BottomTabMenuColours.badge}
+        activeTabBackground={colour(BottomTabMenuColours.badge)}
         labelStyle={BottomTabMenuStyles.label}
         onTabChange={onTabChange}
         defaultActiveTabIndex={selected}

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
 import { SF, SH, SW } from '../../theme/scaling';
+import { themedSheet } from '../../theme/themedSheet';
 
 /** The pill button's own styles, with its scaled sizes taken from the window as it is now. */
 export function buttonStyles(spacedImages: boolean) {
-  return StyleSheet.create({
+  return themedSheet({
     bar: {
       width: '100%',
       // A minimum: large text grows the pill instead of spilling out of it.

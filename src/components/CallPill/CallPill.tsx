@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
@@ -14,6 +15,7 @@ type Props = {
 
 /** The green "call" pill of a contact row: shown for the look, it dials nothing. */
 export function CallPill({ rowWidth }: Props) {
+  useDisplaySettings();
   return (
     <View style={styles.pill}>
       <View {...decorative}>

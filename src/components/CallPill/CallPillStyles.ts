@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { CommonStyles } from '../../theme';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const CallPillStyles = StyleSheet.create({
+export const CallPillStyles = themedSheet({
   // The pill grows with large text; its own padding keeps the label off its round ends.
   pill: { ...CommonStyles.callview, paddingLeft: 12, paddingRight: 12 },
 });

@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { Button } from '../Button/Button';
@@ -44,12 +45,14 @@ export function ConfirmationAlert({
   cancelButtonText = '',
   iconVisible = false,
 }: ConfirmationAlertProps) {
+  const { colour, reduceMotion } = useDisplaySettings();
   const requestClose = () => setModalVisible(!modalVisible);
   const { onShow, gateProps } = useSettledSheet(modalVisible);
   useBackCloses(modalVisible, requestClose);
   return (
     <Modal
-      animationType="slide"
+      // Reduced motion: the sheet shows and goes without sliding.
+      animationType={reduceMotion ? 'none' : 'slide'}
       transparent
       visible={modalVisible}
       // In the browser the modal is the dialog itself, so its name is its heading or message.
@@ -66,7 +69,7 @@ export function ConfirmationAlert({
                   <AntDesignSubset
                     name="check"
                     size={45}
-                    color={Colors.brandGreen}
+                    color={colour(Colors.brandGreen)}
                     style={styles.setbackgroundicon}
                   />
                 </View>

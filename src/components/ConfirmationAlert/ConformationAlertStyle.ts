@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const ConformationAlertStyle = StyleSheet.create({
+export const ConformationAlertStyle = themedSheet({
   setbgcolorgrsay: {
     backgroundColor: Colors.gray,
     height: '100%',

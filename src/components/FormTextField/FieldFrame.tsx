@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
+
 import { FieldFrameFocus } from './fieldFrameFocus';
 import { FocusFrameStyles } from './FocusFrameStyles';
 
@@ -12,6 +14,7 @@ type FieldFrameProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
  * inside has it.
  */
 export function FieldFrame({ style, children }: FieldFrameProps) {
+  useDisplaySettings();
   const [focused, setFocused] = useState(false);
   return (
     <FieldFrameFocus.Provider value={setFocused}>

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const FocusFrameStyles = StyleSheet.create({
+export const FocusFrameStyles = themedSheet({
   // The field inside a framed row: the row shows the focus, not the browser's ring inside it.
   input: { outlineStyle: 'solid', outlineWidth: 0 },
   frameFocused: {

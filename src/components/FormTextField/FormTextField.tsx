@@ -1,6 +1,7 @@
 import { useContext, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 
 import { FieldFrameFocus } from './fieldFrameFocus';
@@ -24,13 +25,14 @@ export function FormTextField({
   multiline,
   ...rest
 }: TextInputProps & { ref?: Ref<FormTextFieldHandle> }) {
+  const { colour } = useDisplaySettings();
   const showFocus = useContext(FieldFrameFocus);
   const returnKey = multiline
     ? ({ submitBehavior: 'newline' } as const)
     : ({ returnKeyType: 'next', ...returnKeepsKeyboard } as const);
   return (
     <TextInput
-      placeholderTextColor={Colors.placeholder}
+      placeholderTextColor={colour(Colors.placeholder)}
       autoCapitalize="none"
       underlineColorAndroid={Colors.transparent}
       multiline={multiline}

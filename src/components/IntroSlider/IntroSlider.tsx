@@ -23,6 +23,7 @@ import {
 } from 'react-native';
 
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { hiddenFromReaders } from '../../theme/decorative';
 
 import { IntroSliderStyles as styles } from './IntroSliderStyles';
@@ -96,6 +97,7 @@ export function IntroSlider<T extends IntroSlide>({
 }: Props<T>) {
   // Pages take the slider's own size; until it has been measured, the window's.
   const windowSize = useWindowDimensions();
+  const { reduceMotion } = useDisplaySettings();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { width, height } = size ?? windowSize;
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -143,9 +145,10 @@ export function IntroSlider<T extends IntroSlide>({
     (page: number) => {
       turningTo.current = page;
       setIndex(page);
-      scroller.current?.scrollTo({ x: page * width, animated: true });
+      // Reduced motion: the next slide shows at once, without scrolling across.
+      scroller.current?.scrollTo({ x: page * width, animated: !reduceMotion });
     },
-    [width, setIndex],
+    [width, setIndex, reduceMotion],
   );
   const next = useCallback(() => goTo(Math.min(last, indexRef.current + 1)), [goTo, last]);
 

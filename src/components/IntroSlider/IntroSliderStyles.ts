@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const IntroSliderStyles = StyleSheet.create({
+export const IntroSliderStyles = themedSheet({
   container: { flex: 1 },
   bar: {
     position: 'absolute',

@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { SH, SW } from '../../theme/scaling';
+import { themedSheet } from '../../theme/themedSheet';
 
 // The sheet of the modal sheet and of the pick lists that open in it. It hands
 // the scaling functions on as well, the same functions as the theme's.
 export { SF, SH, SW } from '../../theme/scaling';
 
-export const AddreshScreenStyle = StyleSheet.create({
+export const AddreshScreenStyle = themedSheet({
   modalcenteredView: {
     flex: 1,
     justifyContent: 'center',

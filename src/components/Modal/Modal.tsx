@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { imageNamed } from '../../image';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { hiddenFromReaders } from '../../theme/decorative';
 import { ModalWindow as SystemModal } from '../ModalWindow/ModalWindow';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
@@ -51,13 +52,15 @@ export function Modal({
   accessibilityLabel,
 }: ModalProps) {
   // A button that cannot be seen or tapped is kept away from assistive technology too.
+  const { reduceMotion } = useDisplaySettings();
   const hiddenButton = closePicture == null;
   const requestClose = () => setModalVisible(!modalVisible);
   const { onShow, gateProps } = useSettledSheet(modalVisible);
   useBackCloses(modalVisible, requestClose);
   return (
     <SystemModal
-      animationType="slide"
+      // Reduced motion: the sheet shows and goes without sliding.
+      animationType={reduceMotion ? 'none' : 'slide'}
       transparent
       visible={modalVisible}
       // In the browser the modal is the dialog itself.

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 
 import { OtpCodeFieldStyles as styles } from './OtpCodeFieldStyles';
@@ -35,8 +36,9 @@ export function OtpCodeField({
   cellCount = 5,
   style,
   cellStyle,
-  tintColor = Colors.brandGreen,
+  tintColor: tintAsGiven = Colors.brandGreen,
 }: Props) {
+  const tintColor = useDisplaySettings().colour(tintAsGiven);
   const [digits, setDigits] = useState<string[]>(() => Array(cellCount).fill(''));
   const [focused, setFocused] = useState<number | null>(null);
   const cells = useRef<(TextInput | null)[]>([]);

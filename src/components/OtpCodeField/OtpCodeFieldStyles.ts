@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const OtpCodeFieldStyles = StyleSheet.create({
+export const OtpCodeFieldStyles = themedSheet({
   // The row takes the width it is given, so the space between the cells has room to act.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   cell: {

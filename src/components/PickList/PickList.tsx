@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { PickListRow } from '../../data';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
@@ -9,7 +10,7 @@ import { Modal } from '../index';
 import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
 
 import { filterRows } from './filterRows';
-import { fieldTap, noteSheetHidden } from './sheetSlide';
+import { fieldTap, forgetSheet, noteSheetHidden } from './sheetSlide';
 import { useResultsAnnouncement } from './useResultsAnnouncement';
 
 export type PickListProps = {
@@ -39,13 +40,20 @@ export function pickListFieldName(label: string, prompt: string, selected: strin
 }
 
 export function PickList({ label, prompt, placeholder, initialChoice, rows }: PickListProps) {
+  useDisplaySettings();
   const [selected, setSelected] = useState(initialChoice);
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
   // This field, as the shared slide guard tells fields apart.
   const [self] = useState(() => ({}));
   const waitingToOpen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(waitingToOpen.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(waitingToOpen.current);
+      forgetSheet(self);
+    },
+    [self],
+  );
 
   const hide = () => {
     noteSheetHidden(self);

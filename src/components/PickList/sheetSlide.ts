@@ -29,3 +29,10 @@ export function fieldTap(owner: object): 'open' | 'ignore' | number {
   const left = SHEET_SLIDE_MS - since;
   return hiddenBy === owner ? 'ignore' : left;
 }
+
+/** A pick list that is gone leaves no sheet sliding away to wait for. */
+export function forgetSheet(owner: object): void {
+  if (hiddenBy !== owner) return;
+  hiddenAt = Number.NEGATIVE_INFINITY;
+  hiddenBy = null;
+}

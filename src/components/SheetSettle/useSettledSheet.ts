@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { SETTLE_AFTER_SHOW_MS } from './settleDelay';
 import { tapGate } from './tapGate';
@@ -35,7 +35,9 @@ function createSettling() {
  */
 export function useSettledSheet(visible: boolean) {
   const [settling] = useState(createSettling);
-  useEffect(() => {
+  // As the sheet is laid out, before the platform reports it shown: a sheet
+  // that does not slide (reduced motion) is reported shown in that same commit.
+  useLayoutEffect(() => {
     settling.shows(visible);
     return settling.stop;
   }, [settling, visible]);

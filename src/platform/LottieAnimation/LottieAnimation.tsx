@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { decorative } from '../../theme/decorative';
+import { useDisplaySettings } from '../useDisplaySettings';
 
 import { AnimationPlayback } from './AnimationPlayback';
 import type { LottieAnimationProps, PrepareAnimations } from './LottieAnimation.types';
@@ -15,14 +16,18 @@ import { useAnimationDocument } from './useAnimationDocument';
  * its surroundings let it (`AnimationPlayback`); otherwise it holds its frame.
  */
 export const LottieAnimation = function LottieAnimation({ source }: LottieAnimationProps) {
-  const playing = useContext(AnimationPlayback);
+  const mayPlay = useContext(AnimationPlayback);
+  // Reduced motion: the animation shows its first frame, still.
+  const { reduceMotion } = useDisplaySettings();
+  const playing = mayPlay && !reduceMotion;
   const document = useAnimationDocument(source);
   const player = useRef<LottieView>(null);
 
   useEffect(() => {
-    if (playing) player.current?.resume();
+    if (reduceMotion) player.current?.reset();
+    else if (playing) player.current?.resume();
     else player.current?.pause();
-  }, [playing, document]);
+  }, [playing, reduceMotion, document]);
 
   return (
     <View style={LottieAnimationStyles.player} {...decorative}>

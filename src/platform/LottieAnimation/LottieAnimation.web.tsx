@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { decorative } from '../../theme/decorative';
+import { useDisplaySettings } from '../useDisplaySettings';
 
 import { AnimationPlayback } from './AnimationPlayback';
 import type { LottieAnimationProps, PrepareAnimations } from './LottieAnimation.types';
@@ -32,7 +33,10 @@ function loadPlayer(): Promise<LottiePlayer> {
  * its surroundings let it (`AnimationPlayback`); otherwise it holds its frame.
  */
 export const LottieAnimation = function LottieAnimation({ source }: LottieAnimationProps) {
-  const playing = useContext(AnimationPlayback);
+  const mayPlay = useContext(AnimationPlayback);
+  // Reduced motion: the animation shows its first frame, still.
+  const { reduceMotion } = useDisplaySettings();
+  const playing = mayPlay && !reduceMotion;
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
   // Read when the player is ready, which may be after `playing` has changed.
@@ -75,9 +79,10 @@ export const LottieAnimation = function LottieAnimation({ source }: LottieAnimat
   }, [source]);
 
   useEffect(() => {
-    if (playing) animation.current?.play();
+    if (reduceMotion) animation.current?.goToAndStop(0, true);
+    else if (playing) animation.current?.play();
     else animation.current?.pause();
-  }, [playing]);
+  }, [playing, reduceMotion]);
 
   return (
     <View

@@ -12,6 +12,7 @@ import {
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
@@ -24,6 +25,7 @@ export const POSTAL_CODE_LENGTH = 6;
  * lists keep their choices, and the route's name and number are not read.
  */
 export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen'>) {
+  const { colour } = useDisplaySettings();
   const [postalCode, setPostalCode] = useState('');
 
   return (
@@ -54,7 +56,7 @@ export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen
                 onChangeText={setPostalCode}
                 placeholder="Postal code"
                 accessibilityLabel="Postal code"
-                placeholderTextColor={Colors.gray}
+                placeholderTextColor={colour(Colors.gray)}
                 keyboardType="number-pad"
                 maxLength={POSTAL_CODE_LENGTH}
                 autoComplete="postal-code"

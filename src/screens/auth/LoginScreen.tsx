@@ -7,6 +7,7 @@ import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { prepareFeed } from '../prepareFeed';
 
@@ -18,6 +19,7 @@ const COUNTRY_CODE_ID = 'login-country-code';
 export const FEED_PREPARATION_DELAY_MS = 300;
 
 export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {
+  useDisplaySettings();
   // Kept while the screen is covered; nothing reads it.
   const [phone, setPhone] = useState('');
 

@@ -6,6 +6,7 @@ import { ConfirmationAlert } from '../../components/ConfirmationAlert/Confirmati
 import { OtpCodeField } from '../../components/OtpCodeField/OtpCodeField';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 
@@ -18,6 +19,7 @@ export const RESEND_MESSAGE = 'OTP sent successfully';
 export const VERIFY_MESSAGE = 'Login Successful';
 
 export function OTPVerifyScreen({ navigation }: AppStackScreenProps<'OTPVerifyScreen'>) {
+  useDisplaySettings();
   const [resendShown, setResendShown] = useState(false);
   const [resendMessage, setResendMessage] = useState('');
   const [verifyShown, setVerifyShown] = useState(false);

@@ -10,6 +10,7 @@ import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { announce } from '../../platform/screenReader';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 
 import { RegistrationStyles } from './RegistrationStyles';
@@ -37,6 +38,7 @@ function describedBy(own: string[], inError: boolean): string | undefined {
 
 // The route's `phone` is not read: the number typed on the login screen is not carried over.
 export function RegistrationScreen({ navigation }: AppStackScreenProps<'RegistrationScreen'>) {
+  useDisplaySettings();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [errorMessage, setErrorMessage] = useState('');

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const RegistrationStyles = StyleSheet.create({
+export const RegistrationStyles = themedSheet({
   background: { width: '100%', height: '100%' },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
   appIcon: { width: '100%', height: 100 },

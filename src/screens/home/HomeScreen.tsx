@@ -7,6 +7,7 @@ import { SampleListings, type Listing, type ListingMediaSelection } from '../../
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { setStatusBarContentStyle } from '../../platform/statusBar';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 
 import { HomeStyles } from './HomeStyles';
 import { useKeptFeedScroll } from './keptFeedScroll';
@@ -26,6 +27,7 @@ const FIRST_CARDS = 2;
 const SCREENS_KEPT = 3;
 
 export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
+  useDisplaySettings();
   const { navigation } = props;
 
   // A feed preloaded hidden builds its content in the

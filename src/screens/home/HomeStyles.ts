@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { menuBand } from '../../components/BottomTabMenu/BottomTabMenuStyles';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const HomeStyles = StyleSheet.create({
+export const HomeStyles = themedSheet({
   screen: { flex: 1 },
   // The search bar's own scroll area takes just its bar's height; the feed takes the rest.
   searchArea: { flexGrow: 0, flexShrink: 0 },

@@ -7,6 +7,7 @@ import { FeatherSubset } from '../../components/Icons/FeatherSubset';
 import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
@@ -30,6 +31,7 @@ const CAROUSEL_HEIGHT = 290;
  * only, hidden from screen readers.
  */
 export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props) {
+  const { colour } = useDisplaySettings();
   // Worked out once, when the card is built, and handed over as it is on every open.
   const media = useMemo(() => selectListingMedia(listing), [listing]);
   const pages = useMemo(() => [listing.image, listing.image, listing.image], [listing.image]);
@@ -75,10 +77,10 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
       <View style={styles.contactRow}>
         <CallPill rowWidth={contactRowWidth(windowWidth)} />
         <View {...decorative}>
-          <FontAwesomeSubset name="whatsapp" size={32} color={Colors.brandGreen} />
+          <FontAwesomeSubset name="whatsapp" size={32} color={colour(Colors.brandGreen)} />
         </View>
         <View {...decorative} style={styles.share}>
-          <FeatherSubset name="share" size={32} color={Colors.brandGreen} />
+          <FeatherSubset name="share" size={32} color={colour(Colors.brandGreen)} />
         </View>
         <Text
           style={styles.more}

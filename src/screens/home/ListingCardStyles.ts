@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const ListingCardStyles = StyleSheet.create({
+export const ListingCardStyles = themedSheet({
   // A minimum height, so that large text (a seller's name on two lines) grows the row.
   header: {
     ...CommonStyles.itemHaderView,

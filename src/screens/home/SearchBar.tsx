@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { FeatherSubset } from '../../components/Icons/FeatherSubset';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
@@ -9,11 +10,12 @@ import { HomeStyles } from './HomeStyles';
 
 /** The feed's search bar. It takes no input and reacts to nothing. */
 export function SearchBar() {
+  const { colour } = useDisplaySettings();
   return (
     <View style={CommonStyles.searchBar}>
       <View style={CommonStyles.searchBarChilde}>
         <View {...decorative}>
-          <FeatherSubset name="search" size={25} color={Colors.searchIcon} />
+          <FeatherSubset name="search" size={25} color={colour(Colors.searchIcon)} />
         </View>
         <Text style={HomeStyles.filterLabel}>filter</Text>
       </View>

@@ -5,6 +5,7 @@ import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { hideLaunchScreen } from '../../platform/launchScreen';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { BaseStyles } from '../../theme/BaseStyles';
 import { decorative } from '../../theme/decorative';
 
@@ -18,6 +19,7 @@ export const SPLASH_DURATION_MS = 3000;
 const PICTURES = 2;
 
 export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>) {
+  useDisplaySettings();
   // A picture that fails to load counts as drawn: the launch screen must not stay for ever.
   const picturesDrawn = useRef(0);
   const pictureDrawn = useCallback(() => {

@@ -6,6 +6,7 @@ import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 
 import { introSlides, type IntroSlideRecord } from './introSlides';
 import { SwiperStyles } from './SwiperStyles';
@@ -29,6 +30,8 @@ export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>
   // The slides' animations rest while the login screen covers them or the app
   // is away. The slider element is kept, so that only the animations re-render.
   const shown = useShownToUser(navigation);
+  // The page dots' colours follow the contrast setting.
+  const { moreContrast } = useDisplaySettings();
   const slider = useMemo(
     () => (
       <IntroSlider
@@ -41,7 +44,8 @@ export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>
         dotStyle={SwiperStyles.dotstyleset}
       />
     ),
-    [toLogin],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dot styles read the look in force
+    [toLogin, moreContrast],
   );
   return <AnimationPlayback.Provider value={shown}>{slider}</AnimationPlayback.Provider>;
 }

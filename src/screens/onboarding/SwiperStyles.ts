@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
+import { themedSheet } from '../../theme/themedSheet';
 
-export const SwiperStyles = StyleSheet.create({
+export const SwiperStyles = themedSheet({
   introTextStyle: {
     fontSize: 30,
     color: Colors.black,

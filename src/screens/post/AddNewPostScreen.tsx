@@ -9,6 +9,7 @@ import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5Soli
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { announce, moveFocusTo } from '../../platform/screenReader';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
@@ -71,6 +72,7 @@ function logFailure(code: unknown, message: unknown) {
 const noLimitNotice: LimitNotice = { kind: 'limit', title: '', message: '', button: '' };
 
 export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPostScreen'>) {
+  useDisplaySettings();
   const [mediaList, setMediaList] = useState<PickedMedia[]>([]);
   const [video, setVideo] = useState<VideoCell>('');
   const [description, setDescription] = useState('');

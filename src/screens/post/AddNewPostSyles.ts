@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { themedSheet } from '../../theme/themedSheet';
 
 // Read once, when the sheet loads: three tile pictures would fit across, the grid shows two.
 const mediaSide = (Dimensions.get('window').width - 24) / 3;
@@ -22,7 +23,7 @@ export const AddNewPostIcons = {
 
 const sideMargins = { marginLeft: '5%', marginRight: '5%' } as const;
 
-export const AddNewPostSyles = StyleSheet.create({
+export const AddNewPostSyles = themedSheet({
   LoginContainer: {
     flex: 1,
     backgroundColor: Colors.white,

@@ -6,6 +6,7 @@ import { EntypoSubset } from '../../components/Icons/EntypoSubset';
 import { FeatherSubset } from '../../components/Icons/FeatherSubset';
 import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
@@ -27,6 +28,7 @@ const infoRow = [CommonStyles.itemHederLocationView, styles.infoRow];
 
 /** One listing in full. Nothing here reacts to a touch: the way out is back. */
 export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>) {
+  const { colour } = useDisplaySettings();
   // The media list handed along with the listing is not shown here.
   const { productData } = route.params;
   // District then village, so the row names more than the district alone.
@@ -69,14 +71,14 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
               <FontAwesomeSubset
                 name={whatsappGlyph}
                 size={icons.contactSize}
-                color={icons.contactColour}
+                color={colour(icons.contactColour)}
               />
             </View>
             <View {...decorative}>
               <FeatherSubset
                 name={shareGlyph}
                 size={icons.contactSize}
-                color={icons.contactColour}
+                color={colour(icons.contactColour)}
               />
             </View>
           </View>

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { themedSheet } from '../../theme/themedSheet';
 
 /** Icon colours and sizes; icons take them as properties, not as styles. */
 export const ProductDetailsIcons = {
@@ -19,7 +18,7 @@ export function contactRowWidth(windowWidth: number): number {
 
 const sideMargins = { marginLeft: '5%', marginRight: '5%' } as const;
 
-export const ProductDetailsStyles = StyleSheet.create({
+export const ProductDetailsStyles = themedSheet({
   block: { marginTop: '10%', marginBottom: '10%' },
   infoRow: { width: '85%', ...sideMargins },
   rupeeIcon: { marginLeft: '1.5%' },

@@ -13,6 +13,7 @@ import {
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles, styleEntry } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
@@ -55,6 +56,7 @@ function DropDownRow({ children }: { children: ReactNode }) {
 }
 
 export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
+  const { colour } = useDisplaySettings();
   const { navigation } = props;
   const [alertShown, setAlertShown] = useState(false);
   const [message, setMessage] = useState('');
@@ -77,7 +79,7 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={contentBox}>
           <View style={CommonStyles.usericonview} {...decorative}>
-            <FontAwesome5RegularSubset name="user-circle" size={100} color={Colors.gray} />
+            <FontAwesome5RegularSubset name="user-circle" size={100} color={colour(Colors.gray)} />
           </View>
           <View style={CommonStyles.allusernameminview}>
             <FieldBlock label="Name">
