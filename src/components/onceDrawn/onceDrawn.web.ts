@@ -19,3 +19,21 @@ export function onceDrawn(
   observer.observe(element);
   return () => observer.disconnect();
 }
+
+/**
+ * Calls `shown` each time the element is drawn again after it was not (its
+ * screen covered, or built hidden), in the frame it is drawn in, before that
+ * frame is painted. Gives back a call that stops watching.
+ */
+export function eachTimeShown(element: HTMLElement, shown: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  let drawn = false;
+  const observer = new ResizeObserver((entries) => {
+    const box = entries[entries.length - 1]?.contentRect;
+    const now = box != null && (box.width > 0 || box.height > 0);
+    if (now && !drawn) shown();
+    drawn = now;
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}

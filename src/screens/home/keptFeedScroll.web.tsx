@@ -6,7 +6,7 @@ import type {
   ScrollViewProps,
 } from 'react-native';
 
-import { onceDrawn } from '../../components/onceDrawn/onceDrawn.web';
+import { eachTimeShown } from '../../components/onceDrawn/onceDrawn.web';
 
 import { FeedCell } from './FeedCell';
 import { useFeedPlace } from './feedPlace';
@@ -21,7 +21,7 @@ import type { FeedScrollKeeping, KeptFeedScroll } from './keptFeedScroll.types';
  * its cards (see FeedCell). A feed preloaded hidden has kept nothing when it
  * first shows, and the user may scroll it before its first layout comes: going
  * back to 0 would undo that. A list let go and built anew while its screen is
- * hidden goes back in the frame it is first drawn in.
+ * hidden goes back too.
  */
 export const { useKeptFeedScroll } = {
   useKeptFeedScroll<T>(firstCards: number): KeptFeedScroll<T> {
@@ -34,7 +34,7 @@ export const { useKeptFeedScroll } = {
       onViewableItemsChanged,
     } = useFeedPlace<T>(firstCards);
     const drawn = useRef(true);
-    const stopWaiting = useRef<() => void>(undefined);
+    const stopWatching = useRef<() => void>(undefined);
 
     const goBack = useCallback(() => {
       restoring.current = false;
@@ -43,20 +43,23 @@ export const { useKeptFeedScroll } = {
       }
     }, [list, offset, restoring]);
 
+    // Goes back in the frame the list is drawn in again, before it is painted:
+    // the browser would show it there a frame at 0 (built anew) or wherever it
+    // put it itself.
     const ref = useCallback(
       (instance: FlatList<T> | null) => {
         keep(instance);
-        stopWaiting.current?.();
-        stopWaiting.current = undefined;
+        stopWatching.current?.();
+        stopWatching.current = undefined;
         if (instance == null) {
           // The next list is built hidden: it has not been drawn.
           drawn.current = false;
           return;
         }
         const node = instance.getScrollableNode() as HTMLElement | null;
-        if (restoring.current && node != null) stopWaiting.current = onceDrawn(node, goBack);
+        if (node != null) stopWatching.current = eachTimeShown(node, goBack);
       },
-      [keep, goBack, restoring],
+      [keep, goBack],
     );
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -66,6 +69,7 @@ export const { useKeptFeedScroll } = {
     );
     const onDrawn = useCallback(
       (nowDrawn: boolean) => {
+        // Where no observer told of it.
         if (nowDrawn && (!drawn.current || restoring.current)) goBack();
         drawn.current = nowDrawn;
       },
