@@ -41,7 +41,7 @@ export const PagingCarousel = memo(function PagingCarousel({
   useLayoutEffect(() => {
     const node = scroller.current as unknown as HTMLElement | null;
     if (toPage.current == null || node == null) return;
-    return onceDrawn(node, () => goToPage(width));
+    return onceDrawn(node, (drawn) => goToPage(width > 0 ? width : drawn.width));
     // Once, as it is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
