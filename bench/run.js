@@ -391,17 +391,22 @@ async function measureMemory(browser, url) {
     }
   }
 
-  // Home and Category, back and forth: what each round trip leaves behind.
-  const trips = 10;
-  const heap0 = await heapOf(cdp);
-  const elements0 = await runScript(cdp, TRIP_SCRIPTS.elements);
-  for (let i = 0; i < trips; i++) {
+  // Home and Category, back and forth: what each round trip leaves behind. The
+  // first trip puts a feed right below the top, which keeps its cards so that a
+  // back shows them at once; counted from there, each trip adds one feed deeper.
+  const trips = 20;
+  const homeAndBack = async () => {
     await tapWhere(cdp, TRIP_SCRIPTS.categoryTab);
     await runScript(cdp, TRIP_SCRIPTS.categoryShown);
     await tapWhere(cdp, TRIP_SCRIPTS.homeTab);
     await runScript(cdp, TRIP_SCRIPTS.feedShown);
-  }
+  };
+  await homeAndBack();
+  const heap0 = await heapOf(cdp);
+  const elements0 = await runScript(cdp, TRIP_SCRIPTS.elements);
+  for (let i = 0; i < trips; i++) await homeAndBack();
   const perTrip = {
+    trips,
     heap: ((await heapOf(cdp)) - heap0) / trips,
     elements: ((await runScript(cdp, TRIP_SCRIPTS.elements)) - elements0) / trips,
   };
@@ -481,7 +486,7 @@ async function main() {
     `Flinging the feed: tasks over 50 ms       ${spread(col(app, 'longTasks'), '')}, longest frame gap ${spread(col(app, 'maxGap'), ' ms')}`,
     `JS heap after ${half} feed → details → back round trips: ${kb(memory.heaps[half])}; after ${ROUND_TRIPS}: ${kb(memory.heaps[ROUND_TRIPS])}`,
     `  of which the engine's compiled code:   ${kb(memory.code[half])}; ${kb(memory.code[ROUND_TRIPS])}`,
-    `Per Home ↔ Category round trip:           heap ${kb(memory.perTrip.heap)}, ${memory.perTrip.elements.toFixed(0)} elements`,
+    `Per Home ↔ Category round trip (${memory.perTrip.trips}, after the first): heap ${kb(memory.perTrip.heap)}, ${memory.perTrip.elements.toFixed(0)} elements`,
     ``,
     `Ratios`,
     `JavaScript before the first text, app / floor:     ${verdict(jsRatio, 0.8)}`,

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { CarouselPage } from './CarouselPage';
 import type { PagingCarouselProps } from './PagingCarousel.types';
 import { PagingCarouselStyles as styles } from './PagingCarouselStyles';
+import { usePageReport } from './usePageReport';
 import { usePageWidth } from './usePageWidth';
 
 /**
@@ -15,10 +16,15 @@ export const PagingCarousel = memo(function PagingCarousel({
   pages,
   height,
   expectedWidth = 0,
+  page = 0,
+  onPageChange,
   onPress,
   accessibilityLabel,
 }: PagingCarouselProps) {
   const { width, onLayout } = usePageWidth(expectedWidth);
+  const onScroll = usePageReport(width, page, onPageChange);
+  // Built on its page; the page is the one it was last told to keep, so a new width keeps it too.
+  const contentOffset = useMemo(() => ({ x: page * width, y: 0 }), [page, width]);
 
   return (
     <Pressable
@@ -35,10 +41,13 @@ export const PagingCarousel = memo(function PagingCarousel({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           automaticallyAdjustContentInsets={false}
+          contentOffset={contentOffset}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           testID="carousel-pages"
         >
-          {pages.map((page, index) => (
-            <CarouselPage key={index} source={page} width={width} height={height} />
+          {pages.map((picture, index) => (
+            <CarouselPage key={index} source={picture} width={width} height={height} />
           ))}
         </ScrollView>
       ) : null}

@@ -11,6 +11,14 @@ export type PagingCarouselProps = {
    * the screen instead of after a layout pass. The laid-out width wins.
    */
   expectedWidth?: number;
+  /**
+   * The page it stands on when it is built (and laid out anew at another
+   * width): the last one it told `onPageChange`, which its owner keeps, so that
+   * a carousel built again shows the page the user left. The first by default.
+   */
+  page?: number;
+  /** Told the page it stands on each time a swipe or a key turns it to another. */
+  onPageChange?: (page: number) => void;
   /** A press on the carousel; a swipe only turns its pages. */
   onPress: () => void;
   /** The carousel's name: on a phone a button's, in the browser its scroll area's. */

@@ -1,9 +1,12 @@
-import { memo } from 'react';
-import { ScrollView } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
+
+import { onceDrawn } from '../onceDrawn/onceDrawn.web';
 
 import { CarouselPage } from './CarouselPage';
 import type { PagingCarouselProps } from './PagingCarousel.types';
 import { PagingCarouselStyles as styles } from './PagingCarouselStyles';
+import { usePageReport } from './usePageReport';
 import { usePageWidth } from './usePageWidth';
 
 /**
@@ -16,10 +19,38 @@ export const PagingCarousel = memo(function PagingCarousel({
   pages,
   height,
   expectedWidth = 0,
+  page = 0,
+  onPageChange,
   onPress,
   accessibilityLabel,
 }: PagingCarouselProps) {
-  const { width, onLayout } = usePageWidth(expectedWidth);
+  const { width, onLayout: measure } = usePageWidth(expectedWidth);
+  const onScroll = usePageReport(width, page, onPageChange);
+
+  // The browser keeps a scroller's offset while its screen is covered, but a
+  // carousel built anew (its screen hidden) starts on the first page: it goes to
+  // its page in the frame it is first drawn in.
+  const scroller = useRef<ScrollView>(null);
+  const toPage = useRef(page > 0 ? page : null);
+  const goToPage = useCallback((pageWidth: number) => {
+    if (toPage.current == null || pageWidth <= 0) return;
+    scroller.current?.scrollTo({ x: toPage.current * pageWidth, animated: false });
+    toPage.current = null;
+  }, []);
+  useLayoutEffect(() => {
+    const node = scroller.current as unknown as HTMLElement | null;
+    if (toPage.current == null || node == null) return;
+    return onceDrawn(node, (drawn) => goToPage(width > 0 ? width : drawn.width));
+    // Once, as it is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measure(event);
+      goToPage(event.nativeEvent.layout.width);
+    },
+    [measure, goToPage],
+  );
   // react-native-web hands `onClick` to the element; React Native's types know no such prop.
   const press = { onClick: () => onPress() } as object;
 
@@ -29,7 +60,10 @@ export const PagingCarousel = memo(function PagingCarousel({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       automaticallyAdjustContentInsets={false}
+      ref={scroller}
       onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       style={[styles.scroller, { height }]}
       // A stop for turning the pictures with the arrows; the card has its own control to open.
       role="group"
@@ -39,8 +73,8 @@ export const PagingCarousel = memo(function PagingCarousel({
       testID="carousel-pages"
     >
       {width > 0
-        ? pages.map((page, index) => (
-            <CarouselPage key={index} source={page} width={width} height={height} />
+        ? pages.map((picture, index) => (
+            <CarouselPage key={index} source={picture} width={width} height={height} />
           ))
         : null}
     </ScrollView>

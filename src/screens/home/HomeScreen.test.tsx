@@ -1,7 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { SampleListings, type Listing } from '../../data';
+import type {
+  AppNavigation,
+  AppStackParamList,
+  AppStackScreenProps,
+} from '../../navigation/navigationTypes';
 import {
   act,
   fireEvent,
@@ -11,6 +18,7 @@ import {
   screen,
   stubNavigation,
   within,
+  type ReactTestInstance,
 } from '../../testing';
 
 import { moreName, picturesName } from './cardNames';
@@ -204,5 +212,133 @@ describe('HomeScreen preloaded, hidden', () => {
       productData: first,
       iamgeData: [],
     });
+  });
+});
+
+describe('HomeScreen in a stack of feeds, Home and Category taken in turn', () => {
+  const Stack = createNativeStackNavigator<AppStackParamList>();
+  let top: AppNavigation | undefined;
+  /** The category route's stand-in, which keeps its navigation handle. */
+  function CategoryStandIn({ navigation }: AppStackScreenProps<'CategoryScreen'>) {
+    top = navigation;
+    return null;
+  }
+  let scrollTo: jest.SpyInstance;
+  beforeEach(() => {
+    top = undefined;
+    scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeScreen" component={HomeScreen} />
+          <Stack.Screen name="CategoryScreen" component={CategoryStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  });
+  afterEach(() => scrollTo.mockRestore());
+
+  // The feeds that hold their cards, bottom of the stack first.
+  // A covered screen is hidden from screen readers: the queries look at it all the same.
+  const all = { includeHiddenElements: true };
+  const feeds = () => screen.queryAllByTestId('listing-feed', all);
+  const CARD = 440;
+  const VIEWPORT = 568;
+  const WIDTH = Dimensions.get('window').width * 0.94 * 0.9;
+
+  /** A card's place in the list: the view the list measures. */
+  function cellOf(card: ReactTestInstance) {
+    let node: ReactTestInstance | null = card.parent;
+    while (node != null && (typeof node.type !== 'string' || node.props.onLayout == null)) {
+      node = node.parent;
+    }
+    if (node == null) throw new Error('the card is in no cell');
+    return node;
+  }
+
+  /** The list lays out its cards, then the user scrolls it to `offset` and turns the carousel of `listing`. */
+  function leave(feed: ReactTestInstance, offset: number, listing: Listing, page: number) {
+    const layout = (node: ReactTestInstance, y: number, height: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
+    act(() => layout(feed, 0, VIEWPORT));
+    fireEvent(feed, 'contentSizeChange', 375, SampleListings.length * CARD);
+    const scroll = {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 375, height: SampleListings.length * CARD },
+      layoutMeasurement: { width: 375, height: VIEWPORT },
+    };
+    // The list adds the cards near the offset in later batches, each laid out in turn.
+    const measured = new Set<string>();
+    for (let more = true; more;) {
+      more = false;
+      SampleListings.forEach((item, index) => {
+        const card = within(feed).queryByTestId(`listing-${item.id}`, all);
+        if (card == null || measured.has(item.id)) return;
+        measured.add(item.id);
+        more = true;
+        act(() => layout(cellOf(card), index * CARD, CARD));
+      });
+      fireEvent.scroll(feed, { nativeEvent: scroll });
+      act(() => jest.runOnlyPendingTimers());
+    }
+    const strip = within(within(feed).getByTestId(`listing-${listing.id}`, all)).getByTestId(
+      'carousel-pages',
+      all,
+    );
+    fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x: page * WIDTH, y: 0 },
+        layoutMeasurement: { width: WIDTH, height: 290 },
+      },
+    });
+  }
+
+  async function step(action: () => void) {
+    await act(async () => action());
+  }
+  async function roundTrip() {
+    await step(() => fireEvent.press(screen.getAllByRole('tab', { name: 'Category' }).at(-1)!));
+    await step(() => top!.replace('HomeScreen'));
+  }
+
+  it('lets a deep feed drop its cards, and builds them again at its offset and pages when it comes back below the top', async () => {
+    jest.useFakeTimers();
+    try {
+      await act(async () => {});
+      // Cards 2 and 3 in view at 900: the second one's carousel turned to its last page.
+      leave(feeds()[0], 900, SampleListings[2], 2);
+      await roundTrip();
+      expect(feeds()).toHaveLength(2);
+      // The first feed goes two routes deep: it keeps nothing but its frame.
+      await step(() => fireEvent.press(screen.getAllByRole('tab', { name: 'Category' }).at(-1)!));
+      expect(feeds()).toHaveLength(1);
+      expect(screen.queryAllByTestId(/^listing-\d/, all).length).toBeLessThanOrEqual(4);
+      await step(() => top!.replace('HomeScreen'));
+      expect(feeds()).toHaveLength(2);
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      // Back to second place: built again, down to the last card that was in view.
+      await step(() => top!.goBack());
+      expect(feeds()).toHaveLength(2);
+      const rebuilt = feeds()[0];
+      expect(within(rebuilt).getByTestId(`listing-${SampleListings[3].id}`, all)).toBeOnTheScreen();
+      const strip = within(
+        within(rebuilt).getByTestId(`listing-${SampleListings[2].id}`, all),
+      ).getByTestId('carousel-pages', all);
+      expect(strip.props.contentOffset.x).toBeCloseTo(2 * WIDTH, 5);
+      // Once its content reaches that far, the list goes back to the offset.
+      fireEvent(rebuilt, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEWPORT } },
+      });
+      fireEvent(rebuilt, 'contentSizeChange', 375, SampleListings.length * CARD);
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 900, animated: false });
+      // The other carousels stand on their first page.
+      const other = within(
+        within(rebuilt).getByTestId(`listing-${SampleListings[0].id}`, all),
+      ).getByTestId('carousel-pages', all);
+      expect(other.props.contentOffset.x).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

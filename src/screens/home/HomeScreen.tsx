@@ -3,6 +3,7 @@ import { FlatList, ScrollView, View } from 'react-native';
 
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
+import { isOnStack, useRoutesAbove } from '../../components/useRoutesAbove/useRoutesAbove';
 import { SampleListings, type Listing, type ListingMediaSelection } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -26,30 +27,52 @@ const keyOf = (listing: Listing) => listing.id;
 const FIRST_CARDS = 2;
 const SCREENS_KEPT = 3;
 
+// The feed on top and the one right below it, which a back (or a swipe back)
+// shows at once, keep their cards; a feed deeper in the stack lets them go, and
+// their pictures with them.
+const keepsCards = (routesAbove: number) => routesAbove <= 1;
+
 export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
   useDisplaySettings();
-  const { navigation } = props;
+  const { navigation, route } = props;
+  const keeps = useRoutesAbove(navigation, route.key, keepsCards);
 
-  // A feed preloaded hidden builds its content in the
-  // background, a little at a time, so that the screen the user is on keeps
-  // answering; shown before that is done, it builds it at once.
+  // A feed preloaded hidden, or come back to second place, builds its content
+  // in the background, a little at a time, so that the screen the user is on
+  // keeps answering; shown before that is done, it builds it at once. Gone
+  // deep, it lets its content go, keeping only its frame.
   const [built, setBuilt] = useState(() => navigation.isFocused());
   useEffect(() => {
-    if (built) return;
-    startTransition(() => setBuilt(true));
+    if (built === keeps) return;
+    startTransition(() => setBuilt(keeps));
+    if (!keeps) return;
     return navigation.addListener('focus', () => setBuilt(true));
-  }, [built, navigation]);
+  }, [built, keeps, navigation]);
+
+  // Its header bar goes too while it is deep, as no one sees it, and comes back
+  // with the cards, before a back can show the feed.
+  useEffect(() => {
+    if (keeps) return;
+    navigation.setOptions({ headerShown: false });
+    return () => {
+      if (isOnStack(navigation, route.key)) navigation.setOptions({ headerShown: true });
+    };
+  }, [keeps, navigation, route.key]);
 
   // The cards render once: a new navigation prop does not render them again.
   const openDetails = useLatestCallback((listing: Listing, media: ListingMediaSelection[]) =>
     navigation.navigate(RouteName.PRODUCT_DETAILS, { productData: listing, iamgeData: media }),
   );
 
-  const keptScroll = useKeptFeedScroll<Listing>();
+  // Where the user left the list and each carousel, kept while the cards are let go.
+  const keptScroll = useKeptFeedScroll<Listing>(FIRST_CARDS);
+  const [keptPages] = useState(() => new Map<string, number>());
 
   const renderCard = useCallback(
-    ({ item }: { item: Listing }) => <ListingCard listing={item} onOpen={openDetails} />,
-    [openDetails],
+    ({ item }: { item: Listing }) => (
+      <ListingCard listing={item} onOpen={openDetails} keptPages={keptPages} />
+    ),
+    [openDetails, keptPages],
   );
 
   return (
@@ -64,7 +87,6 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
             data={SampleListings}
             renderItem={renderCard}
             keyExtractor={keyOf}
-            initialNumToRender={FIRST_CARDS}
             maxToRenderPerBatch={FIRST_CARDS}
             windowSize={SCREENS_KEPT}
             style={HomeStyles.feed}

@@ -18,6 +18,8 @@ import { carouselWidth, contactRowWidth, ListingCardStyles as styles } from './L
 type Props = {
   listing: Listing;
   onOpen: (listing: Listing, media: ListingMediaSelection[]) => void;
+  /** The page each card's carousel was left on, by listing id, kept by the feed. */
+  keptPages: Map<string, number>;
 };
 
 const CAROUSEL_HEIGHT = 290;
@@ -30,7 +32,7 @@ const CAROUSEL_HEIGHT = 290;
  * pictures stay a stop of their own for turning them. The glyphs are drawings
  * only, hidden from screen readers.
  */
-export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props) {
+export const ListingCard = memo(function ListingCard({ listing, onOpen, keptPages }: Props) {
   const { colour } = useDisplaySettings();
   // Worked out once, when the card is built, and handed over as it is on every open.
   const media = useMemo(() => selectListingMedia(listing), [listing]);
@@ -58,6 +60,8 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
           pages={pages}
           height={CAROUSEL_HEIGHT}
           expectedWidth={carouselWidth(windowWidth)}
+          page={keptPages.get(listing.id)}
+          onPageChange={(page) => keptPages.set(listing.id, page)}
           onPress={open}
           accessibilityLabel={picturesName(listing)}
         />
