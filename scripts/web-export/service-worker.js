@@ -108,4 +108,4 @@ async function writeServiceWorker(dist) {
   return { count, size };
 }
 
-module.exports = { writeServiceWorker, workboxOptions, WORKER_FILE };
+module.exports = { writeServiceWorker, startScript, WORKER_FILE };

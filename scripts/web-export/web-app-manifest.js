@@ -43,45 +43,56 @@ const ICONS = [
 /**
  * `png` shrunk (or grown) to `size` x `size` by averaging the source pixels
  * each target pixel covers, weighted by how much of each it covers.
+ * (Plain index loops: these run over a million pixels.)
  */
 function resample(png, size) {
   const out = new PNG({ width: size, height: size });
-  const scaleX = png.width / size;
-  const scaleY = png.height / size;
-  /** The source pixels a target span covers along one axis, with their weights. */
+  /** For each target pixel along one axis, the source pixels it covers and by how much. */
   const spans = (count, scale, limit) =>
     Array.from({ length: count }, (_, i) => {
       const from = i * scale;
       const to = Math.min((i + 1) * scale, limit);
-      const taps = [];
+      /** @type {{ pixels: number[], weights: number[] }} */
+      const taps = { pixels: [], weights: [] };
       for (let s = Math.floor(from); s < to; s++) {
         const weight = Math.min(s + 1, to) - Math.max(s, from);
-        if (weight > 0) taps.push([s, weight]);
+        if (weight > 0) {
+          taps.pixels.push(s);
+          taps.weights.push(weight);
+        }
       }
       return taps;
     });
-  const columns = spans(size, scaleX, png.width);
-  const rows = spans(size, scaleY, png.height);
+  const columns = spans(size, png.width / size, png.width);
+  const rows = spans(size, png.height / size, png.height);
+  const source = png.data;
   for (let y = 0; y < size; y++) {
+    const row = rows[y];
     for (let x = 0; x < size; x++) {
-      const sum = [0, 0, 0, 0];
+      const column = columns[x];
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
       let total = 0;
-      for (const [sy, wy] of rows[y]) {
-        for (const [sx, wx] of columns[x]) {
-          const i = (sy * png.width + sx) * 4;
-          const w = wx * wy;
+      for (let ty = 0; ty < row.pixels.length; ty++) {
+        for (let tx = 0; tx < column.pixels.length; tx++) {
+          const i = (row.pixels[ty] * png.width + column.pixels[tx]) * 4;
+          const w = row.weights[ty] * column.weights[tx];
           // Colour weighted by its opacity, so transparent edges do not darken.
-          const alpha = png.data[i + 3] * w;
-          sum[0] += png.data[i] * alpha;
-          sum[1] += png.data[i + 1] * alpha;
-          sum[2] += png.data[i + 2] * alpha;
-          sum[3] += alpha;
+          const alpha = source[i + 3] * w;
+          r += source[i] * alpha;
+          g += source[i + 1] * alpha;
+          b += source[i + 2] * alpha;
+          a += alpha;
           total += w;
         }
       }
       const o = (y * size + x) * 4;
-      for (let c = 0; c < 3; c++) out.data[o + c] = sum[3] ? Math.round(sum[c] / sum[3]) : 0;
-      out.data[o + 3] = Math.round(sum[3] / total);
+      out.data[o] = a ? Math.round(r / a) : 0;
+      out.data[o + 1] = a ? Math.round(g / a) : 0;
+      out.data[o + 2] = a ? Math.round(b / a) : 0;
+      out.data[o + 3] = Math.round(a / total);
     }
   }
   return out;
@@ -97,13 +108,15 @@ function backgroundOf(png) {
  * that differs from the background (by more than a rounding step per channel).
  */
 function contentRadius(png) {
-  const background = backgroundOf(png);
+  const [r, g, b, a] = backgroundOf(png);
   const [cx, cy] = [png.width / 2, png.height / 2];
+  const data = png.data;
+  const near = (i, value) => Math.abs(data[i] - value) <= 8;
   let farthest = 0;
   for (let y = 0; y < png.height; y++) {
     for (let x = 0; x < png.width; x++) {
       const i = (y * png.width + x) * 4;
-      const differs = background.some((value, c) => Math.abs(png.data[i + c] - value) > 8);
+      const differs = !(near(i, r) && near(i + 1, g) && near(i + 2, b) && near(i + 3, a));
       if (differs) farthest = Math.max(farthest, Math.hypot(x + 0.5 - cx, y + 0.5 - cy));
     }
   }
