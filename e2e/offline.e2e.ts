@@ -59,8 +59,11 @@ test.describe('with the network off, after one visit', () => {
     await page.clock.fastForward(SPLASH_MS);
     await expect(page.getByText('One Sale, Many Things')).toBeInViewport();
     await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+    const pages = page.getByTestId('intro-pages');
     for (const slide of [2, 3]) {
       await page.getByRole('button', { name: 'Next' }).click();
+      // The page has come to rest on its slide before the next press.
+      await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBe((slide - 1) * 375);
       await expect(page.getByRole('img', { name: `Slide ${slide} of 3` })).toBeVisible();
     }
     await expect(page.getByText('Great Offers')).toBeInViewport();
