@@ -11,6 +11,9 @@ const { writeServiceWorker, startScript } = require('./service-worker.js') as {
   startScript(manifest: string): string;
 };
 
+// Workbox bundles and minifies the worker: seconds on a busy machine.
+jest.setTimeout(60_000);
+
 const PAGE = '<html><head></head><body><div id="root"></div>\n  </body></html>';
 const HASH = '9604db6042f00a47053dcaae03bf9a28';
 
