@@ -30,6 +30,11 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     trace: 'retain-on-failure',
+    // The exported page registers a service worker once the app has started. The
+    // tests that are about it allow it; elsewhere every request stays in view of
+    // the page's routes (a worker's answers pass them by) and no test downloads
+    // the whole build.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: LAUNCH_FLAGS,

@@ -12,6 +12,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -27,7 +28,16 @@ const TYPES = {
 
 // Sent gzipped to a client that takes it, as any web host does: the sizes the
 // page's load is measured with are then those a user's browser would see.
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.map',
+]);
 
 // The export names what it builds after its content (`main_bg.9e27…png`,
 // `index-7a8d…js`): such a file never changes, so a browser may keep it. The

@@ -1,7 +1,8 @@
 // What a phone user gets: generates both native projects in a scratch folder
 // (never in the project) and exports both phone bundles, then checks the
 // launch screen, the permissions, the usage texts and the bundles (Hermes
-// bytecode, no whole icon font). Works offline.
+// bytecode, no whole icon font, nothing of the web app's manifest or service
+// worker). Works offline.
 //
 //   npm run check:native
 const { spawnSync } = require('node:child_process');
@@ -89,6 +90,22 @@ function pictureDistance(a, b, grid = 24) {
 }
 
 const isHermes = (bytes) => bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC);
+
+/** What only the web build has: its manifest, its icons, its service worker and their page script. */
+const WEB_APP_FILES = ['manifest.webmanifest', 'sw.js', 'icons'];
+const WEB_APP_TEXT = ['serviceWorker', 'manifest.webmanifest'];
+
+/** The web app's files in a phone export folder, and its texts in the phone bundles. */
+function webAppTraces(out, bundles) {
+  const files = WEB_APP_FILES.filter((name) => fs.existsSync(path.join(out, name)));
+  const texts = bundles.flatMap((bundle) => {
+    const bytes = fs.readFileSync(bundle);
+    return WEB_APP_TEXT.filter((text) => bytes.includes(text)).map(
+      (text) => `"${text}" in ${path.basename(bundle)}`,
+    );
+  });
+  return [...files, ...texts];
+}
 
 /** The whole vector-icon fonts among these files: the app draws from fonts cut to its glyphs. */
 function wholeIconFonts(files) {
@@ -217,10 +234,12 @@ function checkBundles(out) {
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
     REPO,
   );
+  const allBundles = [];
   for (const platform of ['android', 'ios']) {
     const dir = path.join(out, '_expo', 'static', 'js', platform);
     const bundles = fs.existsSync(dir) ? fs.readdirSync(dir).map((f) => path.join(dir, f)) : [];
     if (bundles.length === 0) problems.push(`no ${platform} bundle was exported`);
+    allBundles.push(...bundles);
     for (const bundle of bundles) {
       const bytes = fs.readFileSync(bundle);
       console.log(`${platform} bundle ${path.basename(bundle)}: ${kb(bytes.length)}`);
@@ -228,6 +247,9 @@ function checkBundles(out) {
         problems.push(`the ${platform} bundle ${path.basename(bundle)} is not Hermes bytecode`);
     }
   }
+  const traces = webAppTraces(out, allBundles);
+  if (traces.length > 0)
+    problems.push(`the phone export carries the web app's ${traces.join(', ')}`);
   // The export files its assets under their hashes; its metadata says what each is.
   const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
   for (const platform of ['android', 'ios']) {
@@ -261,7 +283,7 @@ function main() {
   for (const problem of problems) console.error(`check:native: ${problem}`);
   if (problems.length > 0) process.exit(1);
   console.log(
-    'check:native: the launch screen, the permissions, the usage texts and the bundles are as they should be.',
+    "check:native: the launch screen, the permissions, the usage texts and the bundles are as they should be, with nothing of the web app's.",
   );
 }
 
@@ -274,4 +296,11 @@ if (require.main === module) {
   }
 }
 
-module.exports = { requestedPermissions, usageKeys, pictureDistance, isHermes, wholeIconFonts };
+module.exports = {
+  requestedPermissions,
+  usageKeys,
+  pictureDistance,
+  isHermes,
+  wholeIconFonts,
+  webAppTraces,
+};

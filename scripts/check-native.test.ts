@@ -10,6 +10,7 @@ const native = require('./check-native.js') as {
   pictureDistance(a: PNG, b: PNG): number;
   isHermes(bytes: Buffer): boolean;
   wholeIconFonts(files: string[]): string[];
+  webAppTraces(out: string, bundles: string[]): string[];
 };
 
 const VECTOR_FONTS = path.join(
@@ -81,6 +82,20 @@ describe('check:native', () => {
       const cut = path.join(__dirname, '..', 'src/components/Icons/fonts/EvilIcons.ttf');
       expect(native.wholeIconFonts([whole, cut])).toEqual(['EvilIcons.ttf']);
       expect(native.wholeIconFonts([cut])).toEqual([]);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  });
+
+  it("finds the web app's files and its worker's registration in a phone export", () => {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-phone-'));
+    try {
+      const bundle = path.join(out, 'index.hbc');
+      fs.writeFileSync(bundle, Buffer.from('\u0000register\u0000Quorvia\u0000'));
+      expect(native.webAppTraces(out, [bundle])).toEqual([]);
+      fs.writeFileSync(path.join(out, 'sw.js'), '');
+      fs.appendFileSync(bundle, 'navigator.serviceWorker');
+      expect(native.webAppTraces(out, [bundle])).toEqual(['sw.js', '"serviceWorker" in index.hbc']);
     } finally {
       fs.rmSync(out, { recursive: true, force: true });
     }

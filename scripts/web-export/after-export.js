@@ -1,0 +1,30 @@
+// The steps that finish the web build after `expo export --platform web`, in
+// their order: the launch screen, the web app manifest and its icons, and last
+// the service worker, which keeps every file as the steps before left it.
+//
+//   node scripts/web-export/after-export.js [dist]
+const { writeLaunchScreen } = require('./launch-screen.js');
+const { writeServiceWorker } = require('./service-worker.js');
+const { writeWebAppManifest } = require('./web-app-manifest.js');
+
+async function afterExport(dist) {
+  writeLaunchScreen(dist);
+  writeWebAppManifest(dist);
+  return writeServiceWorker(dist);
+}
+
+module.exports = { afterExport };
+
+if (require.main === module) {
+  afterExport(process.argv[2] ?? 'dist').then(
+    ({ count, size }) => {
+      console.log(
+        `Service worker: ${count} files kept for the offline start, ${(size / 1024).toFixed(0)} KB.`,
+      );
+    },
+    (error) => {
+      console.error(String(error instanceof Error ? error.message : error));
+      process.exit(1);
+    },
+  );
+}
