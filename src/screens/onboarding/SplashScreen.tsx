@@ -27,9 +27,16 @@ export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>
   useEffect(() => hideLaunchScreen, []);
 
   useEffect(() => {
-    // The slides' animations load while the splash shows; the splash waits for nothing.
-    prepareIntroSlides();
-  }, []);
+    // While the splash shows, the slides' animations load and the slides render
+    // hidden (`preload`), so that the replace at the end only has to show them.
+    // Each in a task of its own after the splash's first render: the splash
+    // waits for nothing.
+    let timer = setTimeout(() => {
+      prepareIntroSlides();
+      timer = setTimeout(() => navigation.preload(RouteName.SWIPER_SCREEN), 0);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [navigation]);
 
   useEffect(() => {
     const timer = setTimeout(() => navigation.replace(RouteName.SWIPER_SCREEN), SPLASH_DURATION_MS);

@@ -6,6 +6,7 @@ import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
+import { useRenderedInBackground } from '../useRenderedInBackground';
 
 import { introSlides, type IntroSlideRecord } from './introSlides';
 import { SwiperStyles } from './SwiperStyles';
@@ -29,19 +30,23 @@ export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>
   // The slides' animations rest while the login screen covers them or the app
   // is away. The slider element is kept, so that only the animations re-render.
   const shown = useShownToUser(navigation);
+  // Preloaded while the splash shows: the slides and their animations are
+  // built hidden, so the splash's replace only has to show them.
+  const rendered = useRenderedInBackground(navigation);
   const slider = useMemo(
-    () => (
-      <IntroSlider
-        data={introSlides}
-        renderItem={renderSlide}
-        onDone={toLogin}
-        onSkip={toLogin}
-        showSkipButton
-        activeDotStyle={SwiperStyles.activebutonstyleset}
-        dotStyle={SwiperStyles.dotstyleset}
-      />
-    ),
-    [toLogin],
+    () =>
+      rendered ? (
+        <IntroSlider
+          data={introSlides}
+          renderItem={renderSlide}
+          onDone={toLogin}
+          onSkip={toLogin}
+          showSkipButton
+          activeDotStyle={SwiperStyles.activebutonstyleset}
+          dotStyle={SwiperStyles.dotstyleset}
+        />
+      ) : null,
+    [toLogin, rendered],
   );
   return <AnimationPlayback.Provider value={shown}>{slider}</AnimationPlayback.Provider>;
 }
