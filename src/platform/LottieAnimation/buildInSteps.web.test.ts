@@ -64,15 +64,24 @@ describe('buildInSteps', () => {
     const built = jest.fn();
     buildInSteps(lottie, config(inSteps), built);
 
-    // Nothing in the task that asked for it.
-    expect(inSteps.innerHTML).toBe('');
-    const tasks = runTasks();
-    // A copy, the set-up, the eight layers a few at a time, the first frame.
-    expect(tasks).toBeGreaterThan(4);
-    expect(tasks).toBeLessThan(4 + sliderone.layers.length);
+    // Nothing in the task that asked for it; then, task by task, the layers
+    // (the drawing's top groups) a few at a time, the frame drawn only at the end.
+    const layers = () => inSteps.querySelectorAll('svg > g > g').length;
+    const drawn = () => inSteps.querySelectorAll('path[d]').length > 0;
+    const progress: { layers: number; drawn: boolean }[] = [];
+    while (built.mock.calls.length === 0 && jest.getTimerCount() > 0) {
+      progress.push({ layers: layers(), drawn: drawn() });
+      jest.advanceTimersToNextTimer();
+    }
+    expect(progress[0]).toEqual({ layers: 0, drawn: false });
+    const counts = [...new Set(progress.map((p) => p.layers))];
+    expect(counts.length).toBeGreaterThan(2);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(progress.every((p) => !p.drawn)).toBe(true);
     expect(built).toHaveBeenCalledTimes(1);
+    expect(layers()).toBe(sliderone.layers.length);
+    expect(drawn()).toBe(true);
     expect(drawing(inSteps)).toBe(drawing(whole));
-    expect(inSteps.querySelectorAll('path[d]').length).toBeGreaterThan(0);
   });
 
   it('hands over the animation only once its first frame is drawn, and leaves its document as it was', () => {
