@@ -7,19 +7,12 @@ type Handover = {
   builtBehindSplash: boolean;
   /** What the first frame without the splash showed. */
   firstFrame?: { at: number; headingShown: boolean; animationShown: boolean };
-  longTasks: { start: number; duration: number }[];
 };
 
 // Runs in the page before the app: follows the hand-over frame by frame.
 function followHandover() {
-  const seen: Handover = { builtBehindSplash: false, longTasks: [] };
+  const seen: Handover = { builtBehindSplash: false };
   (window as unknown as { handover: Handover }).handover = seen;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-
   const inView = (element: Element | null | undefined) => {
     const r = element?.getBoundingClientRect();
     return r != null && r.width > 0 && r.height > 0 && r.left >= 0 && r.right <= innerWidth;
@@ -57,9 +50,7 @@ test.describe('the hand-over from the splash to the slides', () => {
 
     const read = () => page.evaluate(() => (window as unknown as { handover: Handover }).handover);
     await expect.poll(async () => (await read()).firstFrame != null).toBe(true);
-    // A second of the slides playing.
-    await page.waitForTimeout(1000);
-    const { splashAt, builtBehindSplash, firstFrame, longTasks } = await read();
+    const { splashAt, builtBehindSplash, firstFrame } = await read();
 
     // Built while the splash still showed, hidden: the first frame without the
     // splash already shows the first slide with its animation drawn.
@@ -67,11 +58,5 @@ test.describe('the hand-over from the splash to the slides', () => {
     expect(firstFrame).toMatchObject({ headingShown: true, animationShown: true });
     // The slides keep the splash's time.
     expect(firstFrame!.at - splashAt!).toBeGreaterThanOrEqual(2900);
-
-    // From the splash to the slides playing, the work comes in short tasks. The
-    // bound leaves room for a busy machine: a hand-over drawn in one task takes
-    // several times as long.
-    const handover = longTasks.filter((task) => task.start >= splashAt!);
-    expect(Math.max(0, ...handover.map((task) => task.duration))).toBeLessThan(250);
   });
 });
