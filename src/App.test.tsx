@@ -11,8 +11,7 @@ describe('App', () => {
   ] as const)('%s', async (_case, fontState, showsSplash) => {
     jest.mocked(useFonts).mockReturnValue(fontState as ReturnType<typeof useFonts>);
     render(<App />);
-    // The splash gets the slides ready in the tasks after its first render.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {});
     expect(screen.queryByText('Quorvia') != null).toBe(showsSplash);
   });
 });

@@ -2,7 +2,7 @@ import { Images } from '../../image';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { act, fireEvent, renderScreen, routeOf, screen } from '../../testing';
 
-import { SplashScreen } from './SplashScreen';
+import { INTRO_PREPARATION_DELAY_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('../../platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
@@ -45,15 +45,16 @@ describe('SplashScreen', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  it('gets the slides ready behind it, each part in a task of its own after its first render', () => {
+  it('gets the slides ready behind it once the start-up is done, each part in a task of its own', () => {
     const keys = ['sliderone', 'slidertwo', 'sliderthree'] as const;
     const loads = keys.map((key) => jest.spyOn(Images[key], 'load'));
     const { navigation } = renderScreen(SplashScreen, 'SplashScreen');
     expect(screen.getByText('Quorvia')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(INTRO_PREPARATION_DELAY_MS - 1));
     for (const load of loads) expect(load).not.toHaveBeenCalled();
 
     // First the animations start loading, without being waited for…
-    act(() => jest.advanceTimersToNextTimer());
+    act(() => jest.advanceTimersByTime(1));
     for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
     expect(navigation.preload).not.toHaveBeenCalled();
     // …then the slides render, hidden, for the replace to show.
