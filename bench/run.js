@@ -18,6 +18,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { createServer } = require('../e2e/server.js');
+const { measureHandover } = require('./handover.js');
 const { findChromium } = require('../scripts/check-chromium.js');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -449,6 +450,8 @@ async function main() {
     }
     log(`pair ${pair}/${PAIRS}`);
   }
+  log('Hand-over…');
+  const handover = await measureHandover(browser, appUrl, { runs: Math.min(PAIRS, 5) });
   log('Round trips…');
   const memory = await measureMemory(browser, appUrl);
   await browser.close();
@@ -484,6 +487,7 @@ async function main() {
       2,
     )}`,
     `Flinging the feed: tasks over 50 ms       ${spread(col(app, 'longTasks'), '')}, longest frame gap ${spread(col(app, 'maxGap'), ' ms')}`,
+    `Splash → slides, longest task:           behind the splash ${spread(handover.behind, ' ms')}; replace to 1 s of slides ${spread(handover.swap, ' ms')} (at most 50 ms: ${Math.max(...handover.behind, ...handover.swap) <= 50 ? 'met' : 'not met'}); splash's last frame to the slide's first ${spread(handover.toSlide, ' ms')}`,
     `JS heap after ${half} feed → details → back round trips: ${kb(memory.heaps[half])}; after ${ROUND_TRIPS}: ${kb(memory.heaps[ROUND_TRIPS])}`,
     `  of which the engine's compiled code:   ${kb(memory.code[half])}; ${kb(memory.code[ROUND_TRIPS])}`,
     `Per Home ↔ Category round trip (${memory.perTrip.trips}, after the first): heap ${kb(memory.perTrip.heap)}, ${memory.perTrip.elements.toFixed(0)} elements`,

@@ -102,6 +102,9 @@ export function IntroSlider<T extends IntroSlide>({
   const { width, height } = size ?? windowSize;
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
+    // Rendered hidden (a preloaded screen) the slider has no size yet: until it
+    // shows, the window's stands in, so that its first frame is laid out right.
+    if (w === 0 || h === 0) return;
     setSize((old) =>
       old != null && old.width === w && old.height === h ? old : { width: w, height: h },
     );

@@ -7,6 +7,7 @@ import { decorative } from '../../theme/decorative';
 import { useDisplaySettings } from '../useDisplaySettings';
 
 import { AnimationPlayback } from './AnimationPlayback';
+import { buildInSteps, type BuildInSteps } from './buildInSteps';
 import type { LottieAnimationProps, PrepareAnimations } from './LottieAnimation.types';
 import { LottieAnimationStyles } from './LottieAnimationStyles';
 
@@ -45,35 +46,30 @@ export const LottieAnimation = function LottieAnimation({ source }: LottieAnimat
 
   useEffect(() => {
     let wanted = true;
-    let item: AnimationItem | undefined;
-    let build: ReturnType<typeof setTimeout> | undefined;
+    let build: BuildInSteps | undefined;
     Promise.all([loadPlayer(), source.load()]).then(
       ([lottie, document]) => {
-        // Each player builds its drawing in a task of its own, not in the one
-        // that drew its screen: the slides' first draw would otherwise carry
-        // three animations being taken apart and drawn.
-        build = setTimeout(() => {
-          // On the web a View's ref is its DOM element.
-          const element = container.current as unknown as HTMLElement | null;
-          if (!wanted || element == null) return;
-          item = lottie.loadAnimation({
-            container: element,
-            renderer: 'svg',
-            loop: true,
-            autoplay: playingNow.current,
-            // The player mutates the document it is given; each player gets its own copy.
-            animationData: structuredClone(document),
-          });
-          animation.current = item;
-        }, 0);
+        // On the web a View's ref is its DOM element.
+        const element = container.current as unknown as HTMLElement | null;
+        if (!wanted || element == null) return;
+        // Built in steps, each a task of its own, not in the task that rendered
+        // its screen: the slides' first render would otherwise carry three
+        // animations being taken apart and drawn.
+        build = buildInSteps(
+          lottie,
+          { container: element, renderer: 'svg', loop: true, animationData: document },
+          (item) => {
+            animation.current = item;
+            if (playingNow.current) item.play();
+          },
+        );
       },
       // Without its player or document the animation draws nothing; the slide stays as it is.
       () => {},
     );
     return () => {
       wanted = false;
-      clearTimeout(build);
-      item?.destroy();
+      build?.cancel();
       animation.current = null;
     };
   }, [source]);

@@ -2,7 +2,7 @@ import { Images } from '../../image';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { act, fireEvent, renderScreen, routeOf, screen } from '../../testing';
 
-import { SplashScreen } from './SplashScreen';
+import { INTRO_PREPARATION_DELAY_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('../../platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
@@ -45,14 +45,30 @@ describe('SplashScreen', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  it("starts fetching the slides' animations at once, without waiting for them", () => {
+  it('gets the slides ready behind it once the start-up is done, each part in a task of its own', () => {
     const keys = ['sliderone', 'slidertwo', 'sliderthree'] as const;
     const loads = keys.map((key) => jest.spyOn(Images[key], 'load'));
-    renderScreen(SplashScreen, 'SplashScreen');
-    // The splash has already rendered; the documents are on their way.
+    const { navigation } = renderScreen(SplashScreen, 'SplashScreen');
     expect(screen.getByText('Quorvia')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(INTRO_PREPARATION_DELAY_MS - 1));
+    for (const load of loads) expect(load).not.toHaveBeenCalled();
+
+    // First the animations start loading, without being waited for…
+    act(() => jest.advanceTimersByTime(1));
     for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+    expect(navigation.preload).not.toHaveBeenCalled();
+    // …then the slides render, hidden, for the replace to show.
+    act(() => jest.advanceTimersToNextTimer());
+    expect(navigation.preload).toHaveBeenCalledWith('SwiperScreen');
+    expect(navigation.replace).not.toHaveBeenCalled();
     for (const load of loads) load.mockRestore();
+  });
+
+  it('gets nothing ready once it has gone', () => {
+    const { navigation, unmount } = renderScreen(SplashScreen, 'SplashScreen');
+    unmount();
+    act(() => jest.runAllTimers());
+    expect(navigation.preload).not.toHaveBeenCalled();
   });
 
   describe('hands over from the launch screen', () => {

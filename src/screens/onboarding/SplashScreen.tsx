@@ -15,6 +15,13 @@ import { SplashStyles } from './SplashStyles';
 /** How long the splash screen shows before the intro slides take its place. */
 export const SPLASH_DURATION_MS = 3000;
 
+/**
+ * When, after the splash's first render, the slides start getting ready: the
+ * start-up's own work (fonts, the splash's pictures, the launch screen's
+ * hand-over) comes first, and the two seconds left are ample for the slides.
+ */
+export const INTRO_PREPARATION_DELAY_MS = 1000;
+
 /** The splash's two pictures: the platform's launch screen stays until both have drawn. */
 const PICTURES = 2;
 
@@ -29,9 +36,15 @@ export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>
   useEffect(() => hideLaunchScreen, []);
 
   useEffect(() => {
-    // The slides' animations load while the splash shows; the splash waits for nothing.
-    prepareIntroSlides();
-  }, []);
+    // While the splash shows, the slides' animations load and the slides render
+    // hidden (`preload`), so that the replace at the end only has to show them.
+    // Each in a task of its own; the splash waits for nothing.
+    let timer = setTimeout(() => {
+      prepareIntroSlides();
+      timer = setTimeout(() => navigation.preload(RouteName.SWIPER_SCREEN), 0);
+    }, INTRO_PREPARATION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
 
   useEffect(() => {
     const timer = setTimeout(() => navigation.replace(RouteName.SWIPER_SCREEN), SPLASH_DURATION_MS);

@@ -1,7 +1,15 @@
 import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { Images } from '../../image';
-import { act, fireEvent, renderScreen, screen } from '../../testing';
+import {
+  act,
+  fireEvent,
+  render,
+  renderScreen,
+  routeOf,
+  screen,
+  stubNavigation,
+} from '../../testing';
 
 import { SwiperScreen } from './SwiperScreen';
 
@@ -166,6 +174,20 @@ describe('SwiperScreen', () => {
       expect(playing()).toEqual([false, false, false]);
       act(() => listener('focus')());
       expect(playing()).toEqual([false, true, false]);
+    });
+
+    it('rest while preloaded behind the splash, and the first plays once the replace shows it', async () => {
+      const navigation = stubNavigation<'SwiperScreen'>();
+      navigation.isFocused.mockReturnValue(false);
+      render(<SwiperScreen navigation={navigation} route={routeOf('SwiperScreen')} />);
+      await act(() => Promise.all(documents.map((document) => document.load())));
+      // Rendered in the background, all three slides are there, still.
+      expect(animations()).toHaveLength(3);
+      expect(playing()).toEqual([false, false, false]);
+
+      const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+      act(() => calls.filter(([name]) => name === 'focus').forEach(([, listener]) => listener()));
+      expect(playing()).toEqual([true, false, false]);
     });
 
     it('all rest while the app is in the background, and resume when it returns', async () => {

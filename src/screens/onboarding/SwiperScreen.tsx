@@ -7,6 +7,7 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useRenderedInBackground } from '../useRenderedInBackground';
 
 import { introSlides, type IntroSlideRecord } from './introSlides';
 import { SwiperStyles } from './SwiperStyles';
@@ -30,22 +31,26 @@ export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>
   // The slides' animations rest while the login screen covers them or the app
   // is away. The slider element is kept, so that only the animations re-render.
   const shown = useShownToUser(navigation);
+  // Preloaded while the splash shows: the slides and their animations are
+  // built hidden, so the splash's replace only has to show them.
+  const rendered = useRenderedInBackground(navigation);
   // The page dots' colours follow the contrast setting.
   const { moreContrast } = useDisplaySettings();
   const slider = useMemo(
-    () => (
-      <IntroSlider
-        data={introSlides}
-        renderItem={renderSlide}
-        onDone={toLogin}
-        onSkip={toLogin}
-        showSkipButton
-        activeDotStyle={SwiperStyles.activebutonstyleset}
-        dotStyle={SwiperStyles.dotstyleset}
-      />
-    ),
+    () =>
+      rendered ? (
+        <IntroSlider
+          data={introSlides}
+          renderItem={renderSlide}
+          onDone={toLogin}
+          onSkip={toLogin}
+          showSkipButton
+          activeDotStyle={SwiperStyles.activebutonstyleset}
+          dotStyle={SwiperStyles.dotstyleset}
+        />
+      ) : null,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the dot styles read the look in force
-    [toLogin, moreContrast],
+    [toLogin, rendered, moreContrast],
   );
   return <AnimationPlayback.Provider value={shown}>{slider}</AnimationPlayback.Provider>;
 }
