@@ -4,11 +4,13 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type Ref,
 } from 'react';
 import { Animated, I18nManager, Pressable, Text, View } from 'react-native';
 
+import { useFrameSize } from '../../platform/appFrame';
 import { decorative } from '../../theme/decorative';
 
 import { useNativeDriver } from './animationDriver';
@@ -24,14 +26,11 @@ import {
   tabWidth,
 } from './tabBarGeometry';
 import type { StaticTabbarProps, TabRecord } from './types';
-import { windowWidthReader } from './windowWidth';
 
 /** The row's press routine, for a caller holding a ref to it. */
 export type StaticTabbarHandle = { onPress: PressRoutine };
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const loadedWindowWidth = windowWidthReader();
 
 type Props = StaticTabbarProps & { ref?: Ref<StaticTabbarHandle> };
 
@@ -50,7 +49,7 @@ function StaticTabbarRow({
   transitionSpeed,
   ref,
 }: Props) {
-  const width = barWidth(containerWidth, loadedWindowWidth());
+  const width = barWidth(containerWidth, useFrameSize().width);
   const w = tabWidth(width, tabs.length);
   const offsets = useMemo(
     () => tabOffsets(width, tabs.length, I18nManager.isRTL),
@@ -64,11 +63,15 @@ function StaticTabbarRow({
   const [values] = useState(() =>
     tabs.map((_, i) => new Animated.Value(i === activeTabIndex ? 1 : 0)),
   );
+  // The routine reads the offsets of its setup on each run: a new width hands it the new ones.
+  const offsetsNow = useRef(offsets);
   const [onPress] = useState(() =>
     createPressRoutine({
       position: value,
       badgeValues: values,
-      offsets,
+      get offsets() {
+        return offsetsNow.current;
+      },
       transitionDuration: transitionSpeed ? transitionSpeed : undefined,
       useNativeDriver,
     }),
@@ -79,6 +82,14 @@ function StaticTabbarRow({
   // Before the first paint, so the notch never shows under another tab. The routine ignores a
   // repeat for the same tab, so a second mount in development runs nothing.
   useLayoutEffect(() => onPress(activeTabIndex, true), [onPress, activeTabIndex]);
+
+  // A resize or a rotation: the notch stays under the active tab at its new place, the badge
+  // as it is, with nothing played again.
+  useLayoutEffect(() => {
+    if (offsetsNow.current === offsets) return;
+    offsetsNow.current = offsets;
+    value.setValue(offsets[activeTabIndex]);
+  }, [offsets, value, activeTabIndex]);
 
   const tabOpacities = useMemo(
     () => offsets.map((offset) => value.interpolate(tabOpacityInterpolation(offset, w))),

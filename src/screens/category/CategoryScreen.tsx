@@ -1,20 +1,22 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
 import { BottomTabMenu } from '../../components';
+import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { BaseStyles } from '../../theme/BaseStyles';
 
-import { CategoryStyles } from './CategoryStyles';
+import { CATEGORY_BAND_BOTTOM, CategoryStyles } from './CategoryStyles';
 
 type CategoryTileProps = { entry: CategoryEntry; onOpen: () => void };
 
@@ -54,15 +56,25 @@ export function CategoryScreen(props: AppStackScreenProps<'CategoryScreen'>) {
     [openAddNewPost],
   );
 
+  // The area takes nine tenths of the screen's height: the tenth below it is as low as the
+  // band may hang.
+  const [gapBelow, setGapBelow] = useState(-CATEGORY_BAND_BOTTOM);
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => setGapBelow(event.nativeEvent.layout.height / 9),
+    [],
+  );
+
   return (
-    <View style={CategoryStyles.content}>
+    <View style={CategoryStyles.content} onLayout={onAreaLayout}>
       <FlatList
         data={CategoryTable}
         numColumns={3}
         keyExtractor={keyOfEntry}
         renderItem={renderTile}
       />
-      <View style={CategoryStyles.menuBand}>
+      <View
+        style={[CategoryStyles.menuBand, { bottom: bandBottom(CATEGORY_BAND_BOTTOM, gapBelow) }]}
+      >
         <BottomTabMenu {...props} selected={1} />
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CallPill } from '../../components/CallPill/CallPill';
 import { EntypoSubset } from '../../components/Icons/EntypoSubset';
@@ -7,6 +7,7 @@ import { FeatherSubset } from '../../components/Icons/FeatherSubset';
 import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
+import { useFrameSize } from '../../platform/appFrame';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
@@ -31,7 +32,7 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen }: Props)
   const media = useMemo(() => selectListingMedia(listing), [listing]);
   const pages = useMemo(() => [listing.image, listing.image, listing.image], [listing.image]);
   const open = () => onOpen(listing, media);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useFrameSize();
 
   return (
     <View style={CommonStyles.itemMainView} testID={`listing-${listing.id}`}>

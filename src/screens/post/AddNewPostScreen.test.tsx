@@ -2,6 +2,7 @@ import { act, fireEvent, renderScreen, screen, waitFor, within } from '../../tes
 
 import { AddNewPostScreen } from './AddNewPostScreen';
 import { MediaPicker, type PickedMedia } from './MediaPicker';
+import { DOUBLE_TAP_MS } from './removalGate';
 
 jest.mock('./MediaPicker', () => ({
   MediaPicker: { openPicker: jest.fn(), release: jest.fn() },
@@ -149,6 +150,27 @@ describe('AddNewPostScreen picture picks', () => {
     expect(gridRows()).toEqual([['a.jpg', 'c.jpg']]);
     press('Remove a.jpg');
     expect(gridRows()).toEqual([['c.jpg']]);
+  });
+
+  it('removes one tile per tap: the second tap of a double tap on "X" removes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+      await pickPictures(['a.jpg', 'b.jpg', 'c.jpg'].map((name) => picture(name)));
+      // The first tap takes b away and c moves up under the finger: the second tap lands on it.
+      press('Remove b.jpg');
+      press('Remove c.jpg');
+      expect(gridRows()).toEqual([['a.jpg', 'c.jpg']]);
+      // Another tile's "X" at once is a tap of its own.
+      press('Remove a.jpg');
+      expect(gridRows()).toEqual([['c.jpg']]);
+      // The same place again, once a double tap's time has passed, removes what is there.
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      press('Remove c.jpg');
+      expect(gridRows()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,0 +1,11 @@
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+import type { AppFrameLayer } from './appFrame.types';
+
+export type { FrameSize } from './appFrame.types';
+
+// On a phone the app fills the window.
+export const { frameSize, useFrameSize } = {
+  frameSize: () => Dimensions.get('window'),
+  useFrameSize: useWindowDimensions,
+} satisfies AppFrameLayer;
