@@ -45,12 +45,13 @@ export function ConfirmationAlert({
 }: ConfirmationAlertProps) {
   const requestClose = () => setModalVisible(!modalVisible);
   const { onShow, gateProps } = useSettledSheet(modalVisible);
-  useBackCloses(modalVisible, requestClose);
+  // Shown only over its own screen.
+  const shown = useBackCloses(modalVisible, requestClose);
   return (
     <Modal
       animationType="slide"
       transparent
-      visible={modalVisible}
+      visible={shown}
       // In the browser the modal is the dialog itself, so its name is its heading or message.
       aria-label={title !== '' ? title : message}
       onRequestClose={requestClose}

@@ -54,12 +54,13 @@ export function Modal({
   const hiddenButton = closePicture == null;
   const requestClose = () => setModalVisible(!modalVisible);
   const { onShow, gateProps } = useSettledSheet(modalVisible);
-  useBackCloses(modalVisible, requestClose);
+  // Shown only over its own screen.
+  const shown = useBackCloses(modalVisible, requestClose);
   return (
     <SystemModal
       animationType="slide"
       transparent
-      visible={modalVisible}
+      visible={shown}
       // In the browser the modal is the dialog itself.
       aria-label={accessibilityLabel}
       onRequestClose={requestClose}

@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { useLatestCallback } from '../useLatestCallback/useLatestCallback';
 
@@ -12,14 +12,33 @@ const isBack = (action: NavigationAction) => action.type === 'GO_BACK' || action
  * screen. A screen's own navigation (a button that moves on) is not held up;
  * but whenever the screen is covered or left another way (the browser's
  * forward button onto the next screen), the sheet closes with it rather than
- * stay over a screen it does not belong to. Outside a navigator (an element
- * on its own) it does nothing.
+ * stay over a screen it does not belong to, and one asked to show while its
+ * screen is covered (a timer that opens it late) closes at once, never shown.
+ * Outside a navigator (an element on its own) it does nothing. Gives whether
+ * the dialog may show: while its flag is set and its screen is the one shown.
  */
-export function useBackCloses(visible: boolean, close: () => void): void {
+export function useBackCloses(visible: boolean, close: () => void): boolean {
   const navigation = useContext(NavigationContext);
   const closeNow = useLatestCallback(close);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+
+  useEffect(() => {
+    if (navigation == null) return;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
   useEffect(() => {
     if (!visible || navigation == null) return;
+    if (!navigation.isFocused()) {
+      closeNow();
+      return;
+    }
     const offBack = navigation.addListener('beforeRemove', (event) => {
       if (!isBack(event.data.action)) return;
       event.preventDefault();
@@ -31,4 +50,6 @@ export function useBackCloses(visible: boolean, close: () => void): void {
       offBlur();
     };
   }, [visible, navigation, closeNow]);
+
+  return visible && focused;
 }
