@@ -7,4 +7,6 @@ export type AppFrameLayer = {
   frameSize(): FrameSize;
   /** The frame's size, rendering again when it changes (a resize, a rotation). */
   useFrameSize(): FrameSize;
+  /** The user's text size against the platform's default: 1 by default, 2 for text twice as large. */
+  textScale(): number;
 };

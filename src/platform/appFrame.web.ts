@@ -18,7 +18,10 @@ const columnOf = (width: number, height: number): FrameSize => ({
   height,
 });
 
-export const { frameSize, useFrameSize } = {
+/** The browser's default text size, against which the user's own setting is measured. */
+const DEFAULT_TEXT_PX = 16;
+
+export const { frameSize, useFrameSize, textScale } = {
   frameSize() {
     const { width, height } = Dimensions.get('window');
     return columnOf(width, height);
@@ -26,5 +29,11 @@ export const { frameSize, useFrameSize } = {
   useFrameSize() {
     const { width, height } = useWindowDimensions();
     return useMemo(() => columnOf(width, height), [width, height]);
+  },
+  // The page's root text size, which the browser's text size setting sets.
+  textScale() {
+    if (typeof document === 'undefined') return 1;
+    const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / DEFAULT_TEXT_PX : 1;
   },
 } satisfies AppFrameLayer;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -14,17 +14,19 @@ import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useFrameSize } from '../../platform/appFrame';
 import { BaseStyles } from '../../theme/BaseStyles';
 
-import { CATEGORY_BAND_BOTTOM, CategoryStyles } from './CategoryStyles';
+import { CATEGORY_BAND_BOTTOM, CategoryStyles, pictureSides } from './CategoryStyles';
 
-type CategoryTileProps = { entry: CategoryEntry; onOpen: () => void };
+type Sides = ReturnType<typeof pictureSides>;
+type CategoryTileProps = { entry: CategoryEntry; sides: Sides; onOpen: () => void };
 
-const CategoryTile = memo(function CategoryTile({ entry, onOpen }: CategoryTileProps) {
+const CategoryTile = memo(function CategoryTile({ entry, sides, onOpen }: CategoryTileProps) {
   return (
-    <View style={BaseStyles.cateIteMainView}>
+    <View style={[BaseStyles.cateIteMainView, CategoryStyles.tileGrows]}>
       <TouchableOpacity
-        style={BaseStyles.imageCardView}
+        style={[BaseStyles.imageCardView, sides.card]}
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={entry.name}
@@ -33,10 +35,10 @@ const CategoryTile = memo(function CategoryTile({ entry, onOpen }: CategoryTileP
           testID="category-picture"
           source={entry.image}
           resizeMode="cover"
-          style={[BaseStyles.Setimagestyle, CategoryStyles.pictureClip]}
+          style={[BaseStyles.Setimagestyle, CategoryStyles.pictureClip, sides.picture]}
         />
       </TouchableOpacity>
-      <Text style={BaseStyles.categoryTitle}>{entry.name}</Text>
+      <Text style={[BaseStyles.categoryTitle, CategoryStyles.titleFits]}>{entry.name}</Text>
     </View>
   );
 });
@@ -51,9 +53,11 @@ export function CategoryScreen(props: AppStackScreenProps<'CategoryScreen'>) {
     () => navigation.navigate(RouteName.ADD_NEW_POST_SCREEN),
     [navigation],
   );
+  const frameWidth = useFrameSize().width;
+  const sides = useMemo(() => pictureSides(frameWidth), [frameWidth]);
   const renderTile = useCallback<ListRenderItem<CategoryEntry>>(
-    ({ item }) => <CategoryTile entry={item} onOpen={openAddNewPost} />,
-    [openAddNewPost],
+    ({ item }) => <CategoryTile entry={item} sides={sides} onOpen={openAddNewPost} />,
+    [openAddNewPost, sides],
   );
 
   // The area takes nine tenths of the screen's height: the tenth below it is as low as the

@@ -11,4 +11,22 @@ export const CategoryStyles = StyleSheet.create({
   menuBand: menuBand(CATEGORY_BAND_BOTTOM),
   // The radius alone does not clip a background picture's image, so clip it here.
   pictureClip: { overflow: 'hidden' },
+  // Over the shared entry: a tile grows with a large name instead of spilling it onto the
+  // next row, and its name wraps within the tile.
+  tileGrows: { height: undefined, minHeight: 100 },
+  titleFits: { maxWidth: '100%' },
 });
+
+/**
+ * The round picture card and its picture: 75 and 72 across, or, in a window too narrow for
+ * that (a zoomed one), as wide as the tile leaves room for: a third of the width less the
+ * tile's inner spacing of 3.5% on each side.
+ */
+export function pictureSides(frameWidth: number) {
+  const card = Math.min(75, frameWidth * (0.33 - 2 * 0.035));
+  const picture = (card * 72) / 75;
+  return {
+    card: { width: card, height: card },
+    picture: { width: picture, height: picture },
+  };
+}
