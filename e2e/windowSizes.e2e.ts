@@ -163,9 +163,7 @@ test.describe('a resize from 375 x 812 to 1280 x 812 and back', () => {
     for (const size of sizes) {
       await page.setViewportSize(size);
       const expected = Math.min(size.width, COLUMN);
-      await expect
-        .poll(async () => (await tabBar(page).boundingBox())?.width)
-        .toBe(expected);
+      await expect.poll(async () => (await tabBar(page).boundingBox())?.width).toBe(expected);
       await expect(card).toBeInViewport({ ratio: 0.5 });
       await expect
         .poll(() => carousel.evaluate((el) => el.scrollLeft / el.clientWidth))

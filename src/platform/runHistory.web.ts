@@ -26,8 +26,7 @@ const markOf = (state: unknown): RunMark | undefined => {
 /** How the page was reached: "reload", "back_forward", "navigate", or undefined when the browser does not say. */
 function arrival(win: Window): string | undefined {
   const [entry] = (win.performance?.getEntriesByType?.('navigation') ?? []) as
-    | PerformanceNavigationTiming[]
-    | [];
+    PerformanceNavigationTiming[] | [];
   if (entry != null) return entry.type;
   const legacy = (win.performance as { navigation?: { type?: number } } | undefined)?.navigation;
   return legacy?.type == null ? undefined : ['navigate', 'reload', 'back_forward'][legacy.type];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/colors';
 import { textScale } from '../../platform/appFrame';
+import { Colors } from '../../theme/colors';
 import { SF, SH, SW } from '../../theme/scaling';
 
 /**

@@ -1,14 +1,14 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../../testing';
 import { ConfirmationAlert } from '../ConfirmationAlert/ConfirmationAlert';
 import { Modal } from '../Modal/Modal';
 
-type Stack = { Form: undefined; Next: undefined };
-const Stack = createNativeStackNavigator<Stack>();
+type StackParams = { Form: undefined; Next: undefined };
+const Stack = createNativeStackNavigator<StackParams>();
 
 const OPENS_AFTER_MS = 300;
 
@@ -16,8 +16,6 @@ const OPENS_AFTER_MS = 300;
 function Form({ dialog }: { dialog: 'sheet' | 'alert' }) {
   const navigation = useNavigation<{ navigate: (name: 'Next') => void }>();
   const [shown, setShown] = useState(false);
-  const later = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(later.current), []);
   const button = (label: string, onPress: () => void) => (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Text>{label}</Text>
@@ -26,9 +24,7 @@ function Form({ dialog }: { dialog: 'sheet' | 'alert' }) {
   return (
     <>
       {button('Open', () => setShown(true))}
-      {button('Open later', () => {
-        later.current = setTimeout(() => setShown(true), OPENS_AFTER_MS);
-      })}
+      {button('Open later', () => setTimeout(() => setShown(true), OPENS_AFTER_MS))}
       {button('Go on', () => navigation.navigate('Next'))}
       <Text testID="dialog-flag">{String(shown)}</Text>
       {dialog === 'sheet' ? (
@@ -48,7 +44,9 @@ function Form({ dialog }: { dialog: 'sheet' | 'alert' }) {
 }
 
 function renderStack(dialog: 'sheet' | 'alert') {
-  const ref: { current: { navigate: (name: keyof Stack) => void } | null } = { current: null };
+  const ref: { current: { navigate: (name: keyof StackParams) => void } | null } = {
+    current: null,
+  };
   render(
     <NavigationContainer ref={ref as never}>
       <Stack.Navigator>
@@ -62,7 +60,8 @@ function renderStack(dialog: 'sheet' | 'alert') {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const dialogText = () => screen.queryByText('In the dialog');
-const flag = () => screen.getByTestId('dialog-flag', { includeHiddenElements: true }).props.children;
+const flag = () =>
+  screen.getByTestId('dialog-flag', { includeHiddenElements: true }).props.children;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

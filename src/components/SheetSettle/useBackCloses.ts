@@ -24,7 +24,6 @@ export function useBackCloses(visible: boolean, close: () => void): boolean {
 
   useEffect(() => {
     if (navigation == null) return;
-    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {

@@ -24,7 +24,7 @@ type CategoryTileProps = { entry: CategoryEntry; sides: Sides; onOpen: () => voi
 
 const CategoryTile = memo(function CategoryTile({ entry, sides, onOpen }: CategoryTileProps) {
   return (
-    <View style={[BaseStyles.cateIteMainView, CategoryStyles.tileGrows]}>
+    <View style={BaseStyles.cateIteMainView}>
       <TouchableOpacity
         style={[BaseStyles.imageCardView, sides.card]}
         onPress={onOpen}

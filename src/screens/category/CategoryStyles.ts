@@ -11,9 +11,7 @@ export const CategoryStyles = StyleSheet.create({
   menuBand: menuBand(CATEGORY_BAND_BOTTOM),
   // The radius alone does not clip a background picture's image, so clip it here.
   pictureClip: { overflow: 'hidden' },
-  // Over the shared entry: a tile grows with a large name instead of spilling it onto the
-  // next row, and its name wraps within the tile.
-  tileGrows: { height: undefined, minHeight: 100 },
+  // Over the shared entry: a long name wraps within its tile.
   titleFits: { maxWidth: '100%' },
 });
 
