@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
 import { useLatestCallback } from '../useLatestCallback/useLatestCallback';
 
@@ -20,17 +20,21 @@ const isBack = (action: NavigationAction) => action.type === 'GO_BACK' || action
 export function useBackCloses(visible: boolean, close: () => void): boolean {
   const navigation = useContext(NavigationContext);
   const closeNow = useLatestCallback(close);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-
-  useEffect(() => {
-    if (navigation == null) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  // Read from the navigation state at each render and rendered again on focus and blur, as
+  // the library's own focus hook does, but without needing a navigator to be there.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (navigation == null) return () => {};
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 
   useEffect(() => {
     if (!visible || navigation == null) return;
