@@ -2,7 +2,15 @@
 // keeps where the user was.
 import type { Page } from '@playwright/test';
 
-import { expect, passSplash, reachHome, screenshot, settled, test } from './support/app';
+import {
+  expect,
+  passSplash,
+  reachHome,
+  reachLogin,
+  screenshot,
+  settled,
+  test,
+} from './support/app';
 import { reachAddNewPost } from './support/posting';
 import { unreachableControls } from './support/reach';
 
@@ -27,7 +35,7 @@ function column(page: Page) {
 
 async function expectAllReachable(page: Page, shot: string) {
   // A screen just shown takes taps once it has settled.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await expect(page.getByTestId('tap-shield').filter({ visible: true })).toHaveCount(0);
   await screenshot(page, shot);
   expect(await unreachableControls(page)).toEqual([]);
 }
@@ -53,6 +61,25 @@ for (const [width, height] of [
         ground: 'rgb(244, 251, 246)',
       });
       await expectAllReachable(page, shot('slide-1'));
+    });
+
+    test('login, code, sign-up and address forms: every control can be reached', async ({
+      page,
+    }) => {
+      await reachLogin(page);
+      await expectAllReachable(page, shot('login'));
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await expect(page.getByText('Enter Otp')).toBeVisible();
+      await expectAllReachable(page, shot('code'));
+      await page.goBack();
+      await page.getByRole('button', { name: 'Join Now' }).click();
+      await expect(heading(page, 'Sign up')).toBeVisible();
+      await expectAllReachable(page, shot('sign-up'));
+      await page.getByPlaceholder('Enter Your Name').fill('Asha');
+      await page.getByPlaceholder('Enter Your Mobile No').fill('9876543210');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(heading(page, 'Quorvia Address')).toBeVisible();
+      await expectAllReachable(page, shot('address'));
     });
 
     test('sign-in, the feed and a listing: every control can be reached', async ({ page }) => {
