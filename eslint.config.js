@@ -30,6 +30,13 @@ const iconImports = {
     'Draw icons with the subsets in src/components/Icons/ (add the glyph to scripts/icons/families.js and run npm run icons).',
 };
 
+// The window's size: the app draws in a frame of its own (a column, in a wide browser window).
+const windowSizeImport = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Sizes come from the frame the app draws in: src/platform/appFrame.',
+};
+
 const statusBarImport = {
   name: 'react-native',
   importNames: ['StatusBar'],
@@ -65,6 +72,9 @@ const layerZones = [
         // The styles index re-exports the alert's sheet by name, as the app's styles always have.
         ...(layer === 'theme' &&
           other === 'components' && { except: ['./ConfirmationAlert/ConformationAlertStyle.ts'] }),
+        // The scaling functions take their lengths from the frame the app draws in.
+        ...(layer === 'theme' &&
+          other === 'platform' && { except: ['./appFrame.ts', './appFrame.web.ts'] }),
         message: `src/${layer} imports only ${allowed.length ? allowed.map((a) => `src/${a}`).join(' and ') : 'itself'} of the app.`,
       })),
   ),
@@ -150,7 +160,10 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-imports': restrictedImports(deviceLibraryPatterns, [statusBarImport]),
+      'no-restricted-imports': restrictedImports(deviceLibraryPatterns, [
+        statusBarImport,
+        windowSizeImport,
+      ]),
     },
   },
   {
@@ -159,6 +172,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports(deviceLibraryPatterns, [
         statusBarImport,
+        windowSizeImport,
         textInputImport,
       ]),
     },

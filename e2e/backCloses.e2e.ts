@@ -61,6 +61,30 @@ test.describe("the browser's back with something open", () => {
     await expect(heading(page, 'Quorvia Address')).toBeVisible();
   });
 
+  test('forward onto the feed ahead never takes the sheet along', async ({ page }) => {
+    await fillAddress(page);
+    await page.getByRole('button', { name: 'Start now' }).click();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await page.goBack();
+    await expectAddressKept(page);
+
+    // Forward with the sheet open, and forward after a back has closed it.
+    for (const before of ['nothing', 'back'] as const) {
+      await openSheet(page, 'Select State', 'Search Your State');
+      if (before === 'back') {
+        await page.goBack();
+        await sheetGone(page);
+      }
+      await page.goForward();
+      await expect(heading(page, 'Home')).toBeVisible();
+      await expect(page.getByTestId('modal-card')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.goBack();
+      await expectAddressKept(page);
+      await expect(page.getByTestId('modal-card')).toHaveCount(0);
+    }
+  });
+
   test("closes the profile's logout alert and keeps the profile; forward then changes nothing", async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, passSplash, reachHome, test } from './support/app';
+import { expect, passSplash, reachHome, SPLASH_MS, test } from './support/app';
 import { chooseRow, openSheet, reachRegistration } from './support/signup';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -151,6 +151,60 @@ test.describe("the browser's history", () => {
       await page.reload();
       await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();
       await expectAddress(page, '/');
+    });
+
+    // The run before left its entries behind: back from the new run's first screen leaves
+    // the app instead of walking through them with the slides on screen. On the page's own
+    // clock: the browser says how the page was reached through its timing records, which a
+    // test clock stands in for.
+    const anew: [string, (page: Page) => Promise<unknown>][] = [
+      ['a reload', (page) => page.reload()],
+      ['a typed address', (page) => page.goto('/profile')],
+    ];
+    const slidesShown = (page: Page) =>
+      expect(page.getByText('One Sale, Many Things')).toBeVisible({ timeout: 10_000 });
+    for (const [how, startAnew] of anew) {
+      test(`after ${how}, back from the slides leaves the app`, async ({ page }) => {
+        await page.goto('/');
+        await slidesShown(page);
+        await page.getByRole('button', { name: 'Skip' }).click();
+        await page.getByRole('button', { name: 'Get Started' }).click();
+        await page.getByRole('button', { name: 'VERIFY' }).click();
+        await page.getByRole('button', { name: 'Ok' }).click();
+        await page
+          .getByTestId('listing-1')
+          .getByRole('button', { name: 'Pictures of the listing in Bali by Rahul Mehta' })
+          .click();
+        await expectAddress(page, '/details');
+
+        await startAnew(page);
+        await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();
+        await slidesShown(page);
+        await expectAddress(page, '/intro');
+        // The new run's own entries walk as ever.
+        await page.getByRole('button', { name: 'Skip' }).click();
+        await expectAddress(page, '/login');
+        await page.goBack();
+        await expectAddress(page, '/intro');
+        await expect(page.getByText('One Sale, Many Things')).toBeVisible();
+
+        await page.goBack();
+        await expect.poll(() => page.url()).toBe('about:blank');
+      });
+    }
+
+    test('after a reload, forward onto the run before stays where it was', async ({ page }) => {
+      await reachHome(page);
+      await page.goBack();
+      await expectAddress(page, '/code');
+      // The feed's entry lies ahead; the reloaded app is on its slides.
+      await page.reload();
+      await page.clock.fastForward(SPLASH_MS);
+      await slidesShown(page);
+      await page.goForward();
+      await expectAddress(page, '/intro');
+      await expect(page.getByText('One Sale, Many Things')).toBeVisible();
+      await expect(heading(page, 'Home')).toHaveCount(0);
     });
 
     for (const address of ['/profile', '/details?productData=x', '/no-such-page']) {

@@ -27,6 +27,24 @@ function coloursOf(picture: Locator) {
 }
 
 test.describe('add new post', () => {
+  test('a double tap on a picture\'s "X" removes that picture alone', async ({ page }) => {
+    await reachAddNewPost(page);
+    await chooseFiles(page, () => button(page, 'select image').click(), [
+      fixture('red.png'),
+      fixture('blue.png'),
+      fixture('yellow.png'),
+    ]);
+    await expect(tiles(page)).toHaveCount(3);
+    // The second tap lands where the first was: on the "X" of yellow, moved up into blue's place.
+    await button(page, 'Remove blue.png').dblclick();
+    await expect(tiles(page)).toHaveCount(2);
+    await page.waitForTimeout(500);
+    expect(await tileNames(page)).toEqual(['red.png', 'yellow.png']);
+    // A tap of its own, later, on the same place removes what is there now.
+    await button(page, 'Remove yellow.png').click();
+    await expect(tiles(page)).toHaveCount(1);
+  });
+
   test('pictures and a video from the file chooser, then "send post" to the feed', async ({
     page,
   }) => {

@@ -25,7 +25,15 @@ type TitleProps = ComponentProps<typeof HeaderTitle>;
 /** The header's own title, known to the layout so that it can take the focus. */
 function ScreenTitle(props: TitleProps) {
   const { key } = useRoute();
-  return <HeaderTitle {...props} nativeID={titleId(key)} style={[props.style, styles.title]} />;
+  // Two lines where one does not hold it (a zoomed window), rather than cut short.
+  return (
+    <HeaderTitle
+      {...props}
+      numberOfLines={2}
+      nativeID={titleId(key)}
+      style={[props.style, styles.title]}
+    />
+  );
 }
 
 /**

@@ -1,11 +1,13 @@
 import { AppRegistry } from 'react-native';
 
+import { keepRunHistory } from './runHistory.web';
 import type { StartAppLayer } from './startApp.types';
 
 export const { startApp } = {
   // In the browser nothing starts the app for us: mount it into the page's root element.
   startApp(name) {
     if (typeof document === 'undefined') return;
+    keepRunHistory();
     AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
   },
 } satisfies StartAppLayer;

@@ -1,11 +1,11 @@
-import { Dimensions } from 'react-native';
+import { frameSize } from '../platform/appFrame';
 
-/** A percentage of the window's width, in device-independent pixels. */
+/** A percentage of the app frame's width (the window's, on a phone), in device-independent pixels. */
 export function widthPercentageToDP(percent: number): number {
-  return (Dimensions.get('window').width * percent) / 100;
+  return (frameSize().width * percent) / 100;
 }
 
-/** A percentage of the window's height, in device-independent pixels. */
+/** A percentage of the app frame's height (the window's, on a phone), in device-independent pixels. */
 export function heightPercentageToDP(percent: number): number {
-  return (Dimensions.get('window').height * percent) / 100;
+  return (frameSize().height * percent) / 100;
 }

@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { frameSize } from '../../platform/appFrame';
 import { Colors } from '../../theme/colors';
 
-/** The window's width, read once as the viewer is first loaded: the video square's side. */
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+/** The app frame's width (the window's, on a phone), read once as the viewer is first loaded: the video square's side. */
+export const WINDOW_WIDTH = frameSize().width;
 
 /** The picture box's fixed height, whatever the picture's proportions. */
 export const PICTURE_HEIGHT = 280;

@@ -3,6 +3,7 @@ import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useFrameSize } from '../../platform/appFrame';
 import { decorative } from '../../theme/decorative';
 
 import {
@@ -13,7 +14,6 @@ import {
 import { StaticTabbar } from './StaticTabbar';
 import { BAR_HEIGHT, barWidth, notchPath, surfaceShiftInterpolation } from './tabBarGeometry';
 import type { TabRecord, TabRowOptions } from './types';
-import { windowWidthReader } from './windowWidth';
 
 export type { TabRecord } from './types';
 
@@ -33,8 +33,6 @@ export type BottomTabProps = TabRowOptions & {
   /** Also rounds the safe-area spacer. */
   containerBottomRightRadius?: number;
 };
-
-const loadedWindowWidth = windowWidthReader();
 
 /**
  * The curved tab bar: equal tabs on a coloured bar with a notch under the
@@ -56,7 +54,8 @@ function CurvedTabBar(props: BottomTabProps) {
   const [value] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
 
-  const width = barWidth(containerWidth, loadedWindowWidth());
+  // Drawn for the frame it is in, also after a resize or a rotation.
+  const width = barWidth(containerWidth, useFrameSize().width);
   const tabCount = tabs.length;
   const path = useMemo(() => (tabCount > 0 ? notchPath(width, tabCount) : ''), [width, tabCount]);
   const shift = useMemo(() => value.interpolate(surfaceShiftInterpolation(width)), [value, width]);

@@ -5,11 +5,13 @@ import {
   useLayoutEffect,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type Ref,
 } from 'react';
 import { Animated, I18nManager, Pressable, Text, View } from 'react-native';
 
+import { useFrameSize } from '../../platform/appFrame';
 import { displaySettingsNow, useDisplaySettings } from '../../platform/useDisplaySettings';
 import { decorative } from '../../theme/decorative';
 
@@ -26,14 +28,11 @@ import {
   tabWidth,
 } from './tabBarGeometry';
 import type { StaticTabbarProps, TabRecord } from './types';
-import { windowWidthReader } from './windowWidth';
 
 /** The row's press routine, for a caller holding a ref to it. */
 export type StaticTabbarHandle = { onPress: PressRoutine };
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const loadedWindowWidth = windowWidthReader();
 
 type Props = StaticTabbarProps & { ref?: Ref<StaticTabbarHandle> };
 
@@ -52,7 +51,7 @@ function StaticTabbarRow({
   transitionSpeed,
   ref,
 }: Props) {
-  const width = barWidth(containerWidth, loadedWindowWidth());
+  const width = barWidth(containerWidth, useFrameSize().width);
   const w = tabWidth(width, tabs.length);
   const offsets = useMemo(
     () => tabOffsets(width, tabs.length, I18nManager.isRTL),
@@ -67,11 +66,15 @@ function StaticTabbarRow({
     tabs.map((_, i) => new Animated.Value(i === activeTabIndex ? 1 : 0)),
   );
   const { reduceMotion } = useDisplaySettings();
+  // The routine reads the offsets of its setup on each run: a new width hands it the new ones.
+  const offsetsNow = useRef(offsets);
   const [onPress] = useState(() =>
     createPressRoutine({
       position: value,
       badgeValues: values,
-      offsets,
+      get offsets() {
+        return offsetsNow.current;
+      },
       transitionDuration: transitionSpeed ? transitionSpeed : undefined,
       useNativeDriver,
       still: () => displaySettingsNow().reduceMotion,
@@ -87,6 +90,14 @@ function StaticTabbarRow({
   useEffect(() => {
     if (reduceMotion) values[activeTabIndex].setValue(1);
   }, [reduceMotion, values, activeTabIndex]);
+
+  // A resize or a rotation: the notch stays under the active tab at its new place, the badge
+  // as it is, with nothing played again.
+  useLayoutEffect(() => {
+    if (offsetsNow.current === offsets) return;
+    offsetsNow.current = offsets;
+    value.setValue(offsets[activeTabIndex]);
+  }, [offsets, value, activeTabIndex]);
 
   const tabOpacities = useMemo(
     () => offsets.map((offset) => value.interpolate(tabOpacityInterpolation(offset, w))),

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { Images } from '../../image';
 import { fireEvent, render, screen } from '../../testing';
@@ -86,5 +86,22 @@ describe('Button', () => {
     const title = StyleSheet.flatten(screen.getByText('Go').props.style);
     expect(title.fontSize).toBeCloseTo(38, 10);
     expect(title.lineHeight).toBeCloseTo(52, 10);
+  });
+
+  it.each([
+    ['a short window', 375, 375, 1, 14],
+    ['a short window and text twice the size', 375, 375, 2, 28],
+    ['the design canvas and text twice the size', 375, 812, 2, 28],
+    ['the design canvas', 375, 812, 1, 19],
+  ])('keeps its title legible on %s: %p x %p at text size %p gives %p', (_c, w, h, text, size) => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: w, height: h, scale: 1, fontScale: text });
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(text);
+    render(<Button title="Go" />);
+    const title = StyleSheet.flatten(screen.getByText('Go').props.style);
+    expect(title.fontSize).toBeCloseTo(size, 10);
+    // The line keeps its proportion to the text, and never less than the scaled one.
+    expect(title.lineHeight).toBeCloseTo(Math.max((h * 26) / 812, (size * 26) / 19), 10);
   });
 });

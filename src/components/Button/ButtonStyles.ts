@@ -1,6 +1,15 @@
+import { textScale } from '../../platform/appFrame';
 import { Colors } from '../../theme/colors';
 import { SF, SH, SW } from '../../theme/scaling';
 import { themedSheet } from '../../theme/themedSheet';
+
+/**
+ * The title scales with the window's height, but never below this size times the user's
+ * text size: in a short or zoomed window it would shrink past reading.
+ */
+export const TITLE_FLOOR = 14;
+const TITLE_SIZE = 19;
+const TITLE_LINE = 26;
 
 /** The pill button's own styles, with its scaled sizes taken from the window as it is now. */
 export function buttonStyles(spacedImages: boolean) {
@@ -25,7 +34,7 @@ export function buttonStyles(spacedImages: boolean) {
       alignItems: 'center',
       justifyContent: spacedImages ? 'space-around' : 'center',
     },
-    title: { color: Colors.white, fontSize: SF(19), fontWeight: '600', lineHeight: SH(26) },
+    title: { color: Colors.white, fontWeight: '600', ...titleSize() },
     leftImage: {
       width: 30,
       height: 30,
@@ -35,4 +44,10 @@ export function buttonStyles(spacedImages: boolean) {
     },
     trailer: { width: 0, height: 0 },
   });
+}
+
+/** The title's size and line height: the scaled design values, kept above the floor. */
+function titleSize() {
+  const fontSize = Math.max(SF(TITLE_SIZE), TITLE_FLOOR * textScale());
+  return { fontSize, lineHeight: Math.max(SH(TITLE_LINE), (fontSize * TITLE_LINE) / TITLE_SIZE) };
 }

@@ -48,13 +48,14 @@ export function ConfirmationAlert({
   const { colour, reduceMotion } = useDisplaySettings();
   const requestClose = () => setModalVisible(!modalVisible);
   const { onShow, gateProps } = useSettledSheet(modalVisible);
-  useBackCloses(modalVisible, requestClose);
+  // Shown only over its own screen.
+  const shown = useBackCloses(modalVisible, requestClose);
   return (
     <Modal
       // Reduced motion: the sheet shows and goes without sliding.
       animationType={reduceMotion ? 'none' : 'slide'}
       transparent
-      visible={modalVisible}
+      visible={shown}
       // In the browser the modal is the dialog itself, so its name is its heading or message.
       aria-label={title !== '' ? title : message}
       onRequestClose={requestClose}

@@ -13,7 +13,6 @@ import {
   Pressable,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFrameSize } from '../../platform/appFrame';
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { hiddenFromReaders } from '../../theme/decorative';
@@ -95,8 +95,8 @@ export function IntroSlider<T extends IntroSlide>({
   activeDotStyle,
   dotStyle,
 }: Props<T>) {
-  // Pages take the slider's own size; until it has been measured, the window's.
-  const windowSize = useWindowDimensions();
+  // Pages take the slider's own size; until it has been measured, the app frame's.
+  const windowSize = useFrameSize();
   const { reduceMotion } = useDisplaySettings();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { width, height } = size ?? windowSize;
@@ -126,6 +126,11 @@ export function IntroSlider<T extends IntroSlide>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A resize lays the pages out anew and the browser reports the clamped offset as a
+      // scroll: measured against the old page width it would name another slide. The
+      // slide stays; the new width puts the pages back under it.
+      const seenWidth = event.nativeEvent.layoutMeasurement?.width;
+      if (seenWidth != null && seenWidth > 0 && Math.abs(seenWidth - width) >= AT_PAGE) return;
       const offset = event.nativeEvent.contentOffset.x;
       const before = lastOffset.current;
       lastOffset.current = offset;

@@ -15,8 +15,9 @@ export const IntroSliderStyles = themedSheet({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  side: { minWidth: 88, alignItems: 'center' },
-  control: { paddingHorizontal: 16, paddingVertical: 12 },
+  // Each end's share, narrowed with the page (a zoomed window) so that Skip and Next stay in it.
+  side: { width: 88, flexShrink: 1, alignItems: 'center' },
+  control: { paddingHorizontal: 8, paddingVertical: 12 },
   controlText: { color: Colors.brandGreen, fontSize: 18, fontFamily: Fonts.bold },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { marginHorizontal: 4 },

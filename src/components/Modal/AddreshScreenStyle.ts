@@ -7,6 +7,9 @@ import { themedSheet } from '../../theme/themedSheet';
 // the scaling functions on as well, the same functions as the theme's.
 export { SF, SH, SW } from '../../theme/scaling';
 
+/** The search row's inner spacing on every side. */
+const SEARCH_ROW_PADDING = 10;
+
 export const AddreshScreenStyle = themedSheet({
   modalcenteredView: {
     flex: 1,
@@ -70,7 +73,7 @@ export const AddreshScreenStyle = themedSheet({
     width: '100%',
     flexDirection: 'row',
     backgroundColor: Colors.brandGreen,
-    padding: 10,
+    padding: SEARCH_ROW_PADDING,
   },
   setserachbgcolorview: { width: '83%', marginRight: 10, zIndex: 4 },
   Textinputbgwhite: {
@@ -95,3 +98,16 @@ export const AddreshScreenStyle = themedSheet({
   simplestatetexttwoset: { fontSize: 18, width: '100%', marginRight: 20 },
   pleseentername: { color: Colors.red, fontSize: 15 },
 });
+
+/** The close glyph's width beside the search box, and the box's margin before it. */
+const CLOSE_GLYPH = 40;
+const SEARCH_GAP = 10;
+
+/**
+ * The widest the search box may be in a row `rowWidth` wide (padding included): room is left
+ * for the close glyph. At a phone's width the box's 83% is narrower than that already.
+ */
+export function searchBoxMaxWidth(rowWidth: number): number {
+  const inner = rowWidth - 2 * SEARCH_ROW_PADDING;
+  return Math.max(0, inner - SEARCH_GAP - CLOSE_GLYPH);
+}

@@ -56,13 +56,14 @@ export function Modal({
   const hiddenButton = closePicture == null;
   const requestClose = () => setModalVisible(!modalVisible);
   const { onShow, gateProps } = useSettledSheet(modalVisible);
-  useBackCloses(modalVisible, requestClose);
+  // Shown only over its own screen.
+  const shown = useBackCloses(modalVisible, requestClose);
   return (
     <SystemModal
       // Reduced motion: the sheet shows and goes without sliding.
       animationType={reduceMotion ? 'none' : 'slide'}
       transparent
-      visible={modalVisible}
+      visible={shown}
       // In the browser the modal is the dialog itself.
       aria-label={accessibilityLabel}
       onRequestClose={requestClose}

@@ -7,6 +7,9 @@ export const OtpCodeFieldStyles = themedSheet({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   cell: {
     width: 52,
+    // Narrower where the row is (a zoomed window), so that all five cells stay in it.
+    flexShrink: 1,
+    minWidth: 0,
     height: 56,
     fontSize: 24,
     textAlign: 'center',

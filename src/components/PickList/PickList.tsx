@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { PickListRow } from '../../data';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
@@ -7,7 +15,7 @@ import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
 import { Modal } from '../index';
-import { AddreshScreenStyle as styles } from '../Modal/AddreshScreenStyle';
+import { AddreshScreenStyle as styles, searchBoxMaxWidth } from '../Modal/AddreshScreenStyle';
 
 import { filterRows } from './filterRows';
 import { fieldTap, forgetSheet, noteSheetHidden } from './sheetSlide';
@@ -73,6 +81,13 @@ export function PickList({ label, prompt, placeholder, initialChoice, rows }: Pi
     hide();
   };
 
+  // In a narrow (zoomed) sheet the search box gives up room to the close glyph beside it,
+  // which would otherwise lie half outside the card.
+  const [rowWidth, setRowWidth] = useState(0);
+  const onSearchRowLayout = (event: LayoutChangeEvent) =>
+    setRowWidth(event.nativeEvent.layout.width);
+  const searchRoom = rowWidth > 0 ? { maxWidth: searchBoxMaxWidth(rowWidth) } : null;
+
   const shown = filterRows(rows, search);
   const fieldText = selected === '' ? prompt : selected;
   useResultsAnnouncement(search, shown.length, sheetShown);
@@ -99,11 +114,11 @@ export function PickList({ label, prompt, placeholder, initialChoice, rows }: Pi
         close={hide}
         accessibilityLabel={prompt}
       >
-        <View style={styles.Flexdirectionrow}>
+        <View style={styles.Flexdirectionrow} onLayout={onSearchRowLayout}>
           {/* The input is a control: taps on it must not count as the card's free
               space. A browser passes them up to the close area unless stopped here. */}
           <Pressable
-            style={styles.setserachbgcolorview}
+            style={[styles.setserachbgcolorview, searchRoom]}
             onPress={keepTap}
             accessible={false}
             focusable={false}

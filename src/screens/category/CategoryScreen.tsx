@@ -1,29 +1,33 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
 import { BottomTabMenu } from '../../components';
+import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useFrameSize } from '../../platform/appFrame';
 import { BaseStyles } from '../../theme/BaseStyles';
 import { decorative } from '../../theme/decorative';
 
-import { CategoryStyles } from './CategoryStyles';
+import { CATEGORY_BAND_BOTTOM, CategoryStyles, pictureSides } from './CategoryStyles';
 
-type CategoryTileProps = { entry: CategoryEntry; onOpen: () => void };
+type Sides = ReturnType<typeof pictureSides>;
+type CategoryTileProps = { entry: CategoryEntry; sides: Sides; onOpen: () => void };
 
-const CategoryTile = memo(function CategoryTile({ entry, onOpen }: CategoryTileProps) {
+const CategoryTile = memo(function CategoryTile({ entry, sides, onOpen }: CategoryTileProps) {
   return (
     <View style={BaseStyles.cateIteMainView}>
       <TouchableOpacity
-        style={BaseStyles.imageCardView}
+        style={[BaseStyles.imageCardView, sides.card]}
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={entry.name}
@@ -32,11 +36,11 @@ const CategoryTile = memo(function CategoryTile({ entry, onOpen }: CategoryTileP
           testID="category-picture"
           source={entry.image}
           resizeMode="cover"
-          style={[BaseStyles.Setimagestyle, CategoryStyles.pictureClip]}
+          style={[BaseStyles.Setimagestyle, CategoryStyles.pictureClip, sides.picture]}
         />
       </TouchableOpacity>
       {/* The button above already says the name: read once, not twice. */}
-      <Text style={BaseStyles.categoryTitle} {...decorative}>
+      <Text style={[BaseStyles.categoryTitle, CategoryStyles.titleFits]} {...decorative}>
         {entry.name}
       </Text>
     </View>
@@ -53,20 +57,32 @@ export function CategoryScreen(props: AppStackScreenProps<'CategoryScreen'>) {
     () => navigation.navigate(RouteName.ADD_NEW_POST_SCREEN),
     [navigation],
   );
+  const frameWidth = useFrameSize().width;
+  const sides = useMemo(() => pictureSides(frameWidth), [frameWidth]);
   const renderTile = useCallback<ListRenderItem<CategoryEntry>>(
-    ({ item }) => <CategoryTile entry={item} onOpen={openAddNewPost} />,
-    [openAddNewPost],
+    ({ item }) => <CategoryTile entry={item} sides={sides} onOpen={openAddNewPost} />,
+    [openAddNewPost, sides],
+  );
+
+  // The area takes nine tenths of the screen's height: the tenth below it is as low as the
+  // band may hang.
+  const [gapBelow, setGapBelow] = useState(-CATEGORY_BAND_BOTTOM);
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => setGapBelow(event.nativeEvent.layout.height / 9),
+    [],
   );
 
   return (
-    <View style={CategoryStyles.content}>
+    <View style={CategoryStyles.content} onLayout={onAreaLayout}>
       <FlatList
         data={CategoryTable}
         numColumns={3}
         keyExtractor={keyOfEntry}
         renderItem={renderTile}
       />
-      <View style={CategoryStyles.menuBand}>
+      <View
+        style={[CategoryStyles.menuBand, { bottom: bandBottom(CATEGORY_BAND_BOTTOM, gapBelow) }]}
+      >
         <BottomTabMenu {...props} selected={1} />
       </View>
     </View>

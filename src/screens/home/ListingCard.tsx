@@ -1,5 +1,5 @@
 import { memo, useId, useMemo } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CallPill } from '../../components/CallPill/CallPill';
 import { EntypoSubset } from '../../components/Icons/EntypoSubset';
@@ -7,6 +7,7 @@ import { FeatherSubset } from '../../components/Icons/FeatherSubset';
 import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
+import { useFrameSize } from '../../platform/appFrame';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
@@ -38,7 +39,7 @@ export const ListingCard = memo(function ListingCard({ listing, onOpen, keptPage
   const media = useMemo(() => selectListingMedia(listing), [listing]);
   const pages = useMemo(() => [listing.image, listing.image, listing.image], [listing.image]);
   const open = () => onOpen(listing, media);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useFrameSize();
   // A feed may be on the stack twice: the id is this card's own.
   const descriptionId = `listing-description-${useId()}`;
 

@@ -19,5 +19,13 @@ export const SwiperStyles = themedSheet({
     justifyContent: 'space-evenly',
     paddingBottom: 100,
   },
-  animationBox: { width: 300 },
+  // 300 wide, or the page's width where that is less; in a short window (zoomed, or a phone
+  // turned sideways) it gives up height before the slogan is pushed onto the controls.
+  animationBox: {
+    width: 300,
+    maxWidth: '100%',
+    flexShrink: 1,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, renderScreen, screen, waitFor, within } from '../../tes
 
 import { AddNewPostScreen } from './AddNewPostScreen';
 import { MediaPicker, type PickedMedia } from './MediaPicker';
+import { DOUBLE_TAP_MS } from './removalGate';
 
 jest.mock('../../platform/screenReader');
 jest.mock('./MediaPicker', () => ({
@@ -152,6 +153,27 @@ describe('AddNewPostScreen picture picks', () => {
     press('Remove a.jpg');
     expect(gridRows()).toEqual([['c.jpg']]);
   });
+
+  it('removes one tile per tap: the second tap of a double tap on "X" removes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+      await pickPictures(['a.jpg', 'b.jpg', 'c.jpg'].map((name) => picture(name)));
+      // The first tap takes b away and c moves up under the finger: the second tap lands on it.
+      press('Remove b.jpg');
+      press('Remove c.jpg');
+      expect(gridRows()).toEqual([['a.jpg', 'c.jpg']]);
+      // Another tile's "X" at once is a tap of its own.
+      press('Remove a.jpg');
+      expect(gridRows()).toEqual([['c.jpg']]);
+      // The same place again, once a double tap's time has passed, removes what is there.
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      press('Remove c.jpg');
+      expect(gridRows()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('AddNewPostScreen "X", as a screen reader meets it', () => {
@@ -165,17 +187,24 @@ describe('AddNewPostScreen "X", as a screen reader meets it', () => {
       );
 
   it('says what it did and moves the focus to the next "X", the last one, then "select image"', async () => {
-    renderScreen(AddNewPostScreen, 'AddNewPostScreen');
-    await pickPictures([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
-    press('Remove b.jpg');
-    press('Remove c.jpg');
-    press('Remove a.jpg');
-    expect(jest.mocked(announce).mock.calls).toEqual([
-      ['Picture removed, 2 left'],
-      ['Picture removed, 1 left'],
-      ['Picture removed, 0 left'],
-    ]);
-    expect(focusMoves()).toEqual(['Remove c.jpg', 'Remove a.jpg', 'select image']);
+    jest.useFakeTimers();
+    try {
+      renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+      await pickPictures([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+      // Each press after the announcement of the one before, not as a double tap.
+      for (const name of ['Remove b.jpg', 'Remove c.jpg', 'Remove a.jpg']) {
+        act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+        press(name);
+      }
+      expect(jest.mocked(announce).mock.calls).toEqual([
+        ['Picture removed, 2 left'],
+        ['Picture removed, 1 left'],
+        ['Picture removed, 0 left'],
+      ]);
+      expect(focusMoves()).toEqual(['Remove c.jpg', 'Remove a.jpg', 'select image']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -23,6 +23,7 @@ import {
   type PickNotice,
 } from './MediaPicker';
 import { MediaTile } from './MediaTile';
+import { createRemovalGate } from './removalGate';
 
 /** The largest video a listing takes, in bytes. */
 const VIDEO_SIZE_LIMIT = 120_000_000;
@@ -82,6 +83,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
   // The notice keeps its text while the alert slides away.
   const [limitNotice, setLimitNotice] = useState(noLimitNotice);
   const [limitShown, setLimitShown] = useState(false);
+  const [removalGate] = useState(createRemovalGate);
 
   // What the screen shows, as of the last write: a pick's result is measured against it,
   // and what leaves it is let go at once.
@@ -192,8 +194,10 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
     });
   }
 
-  // Removes exactly the tile pressed, whatever identifiers the items carry.
+  // Removes exactly the tile pressed, whatever identifiers the items carry; the
+  // second tap of a double tap, on the tile that moved up under it, removes nothing.
   function removeAt(index: number) {
+    if (!removalGate.accepts(index)) return;
     const next = shown.current.mediaList.filter((_, i) => i !== index);
     showMediaList(next);
     afterRemoval.current = Math.min(index, next.length - 1);

@@ -1,11 +1,10 @@
-import { Dimensions } from 'react-native';
-
+import { frameSize } from '../../platform/appFrame';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { themedSheet } from '../../theme/themedSheet';
 
 // Read once, when the sheet loads: three tile pictures would fit across, the grid shows two.
-const mediaSide = (Dimensions.get('window').width - 24) / 3;
+const mediaSide = (frameSize().width - 24) / 3;
 // The picture's margin is 2% of its frame's width, and the frame is as wide as the picture
 // with its margins: m = 0.02 (side + 2m). Worked out here, because a percentage of a frame
 // that takes its width from its content lets the picture spill over the frame's edge.

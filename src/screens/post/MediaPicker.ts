@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { frameSize } from '../../platform/appFrame';
 import { MultipleImagePicker } from '../../platform/MultipleImagePicker';
 import type {
   LimitNotice,
@@ -12,8 +11,8 @@ import { Colors } from '../../theme/colors';
 export { PickerFailureCode } from '../../platform/MultipleImagePicker.types';
 export type { LimitNotice, PickedMedia, PickerOptions, PickNotice };
 
-// Read once: the thumbnail size does not follow later changes of the window.
-const window = Dimensions.get('window');
+// Read once: the thumbnail size does not follow later changes of the app's frame.
+const window = frameSize();
 
 const defaultOptions: Readonly<PickerOptions> = Object.freeze({
   usedPrefetch: false,

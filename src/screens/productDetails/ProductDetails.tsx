@@ -1,11 +1,12 @@
 import type { ComponentProps } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CallPill } from '../../components/CallPill/CallPill';
 import { EntypoSubset } from '../../components/Icons/EntypoSubset';
 import { FeatherSubset } from '../../components/Icons/FeatherSubset';
 import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
+import { useFrameSize } from '../../platform/appFrame';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { decorative } from '../../theme/decorative';
@@ -33,7 +34,7 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
   const { productData } = route.params;
   // District then village, so the row names more than the district alone.
   const place = `${productData.district_name},${productData.village_name}`;
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useFrameSize();
 
   return (
     <View style={CommonStyles.minbody}>

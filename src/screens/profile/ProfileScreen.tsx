@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-
 
 import { BottomTabMenu, ConfirmationAlert } from '../../components';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
+import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5RegularSubset } from '../../components/Icons/FontAwesome5RegularSubset';
 import {
@@ -13,12 +14,13 @@ import {
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useFrameSize } from '../../platform/appFrame';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles, styleEntry } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 
-import { ProfileStyles } from './ProfileStyles';
+import { PROFILE_BAND_BOTTOM, ProfileStyles } from './ProfileStyles';
 
 export const LOGOUT_MESSAGE = 'Are you sure you want to log out?';
 export const POSTAL_CODE_LENGTH = 6;
@@ -64,6 +66,9 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
   // No number until the first change; the input shows its placeholder meanwhile.
   const [mobile, setMobile] = useState<string>();
   const [postalCode, setPostalCode] = useState('');
+
+  // The area's margin is a fifth of the screen's width: the band hangs at most that far below it.
+  const bandPlace = { bottom: bandBottom(PROFILE_BAND_BOTTOM, 0.2 * useFrameSize().width) };
 
   const onLogout = () => {
     setMessage(LOGOUT_MESSAGE);
@@ -135,7 +140,7 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
           <ActionButton title="LOGOUT" onPress={onLogout} />
         </View>
       </ScrollView>
-      <View style={ProfileStyles.menuBand}>
+      <View style={[ProfileStyles.menuBand, bandPlace]}>
         <BottomTabMenu {...props} selected={2} />
       </View>
       <ConfirmationAlert

@@ -1,0 +1,5 @@
+// as: src/components/Button/slip.ts
+// expect: no-restricted-imports
+import { useWindowDimensions } from 'react-native';
+
+export const useWidth = () => useWindowDimensions().width;
