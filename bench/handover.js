@@ -12,7 +12,7 @@ function handoverProbe() {
   const seen = {};
   /** @type {any} */ (window).__handover = seen;
   const splashTitle = () =>
-    [...document.querySelectorAll('#root div')].some(
+    [...document.querySelectorAll('#root *')].some(
       (el) => el.childElementCount === 0 && el.textContent === 'Quorvia',
     );
   const firstSlideDrawn = () => {

@@ -18,7 +18,7 @@ function followHandover() {
     return r != null && r.width > 0 && r.height > 0 && r.left >= 0 && r.right <= innerWidth;
   };
   const frame = (now: number) => {
-    const splash = [...document.querySelectorAll('#root div')].some(
+    const splash = [...document.querySelectorAll('#root *')].some(
       (el) => el.childElementCount === 0 && el.textContent === 'Quorvia',
     );
     const shapes = document.querySelector('[data-testid="lottie-animation"] svg path[d]');

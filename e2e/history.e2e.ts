@@ -173,7 +173,7 @@ test.describe("the browser's history", () => {
         await page.getByRole('button', { name: 'Ok' }).click();
         await page
           .getByTestId('listing-1')
-          .getByRole('button', { name: 'Pictures of the listing in Bali by Rahul Mehta' })
+          .getByRole('group', { name: 'Pictures of the listing in Bali by Rahul Mehta' })
           .click();
         await expectAddress(page, '/details');
 

@@ -176,6 +176,23 @@ describe('AddNewPostScreen picture picks', () => {
   });
 });
 
+describe('AddNewPostScreen "X" pressed from the keyboard', () => {
+  it('removes on each press of Enter, however quick: the focus went on to the next "X"', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(AddNewPostScreen, 'AddNewPostScreen');
+      await pickPictures(['a.jpg', 'b.jpg', 'c.jpg'].map((name) => picture(name)));
+      // As the browser hands over Enter on a focused button: a click of no mouse button.
+      const byKey = { nativeEvent: { type: 'click', detail: 0 } };
+      fireEvent.press(screen.getByRole('button', { name: 'Remove b.jpg' }), byKey);
+      fireEvent.press(screen.getByRole('button', { name: 'Remove c.jpg' }), byKey);
+      expect(gridRows()).toEqual([['a.jpg']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('AddNewPostScreen "X", as a screen reader meets it', () => {
   /** The name of what each focus move went to. */
   const focusMoves = () =>

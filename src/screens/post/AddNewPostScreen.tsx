@@ -196,8 +196,8 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
 
   // Removes exactly the tile pressed, whatever identifiers the items carry; the
   // second tap of a double tap, on the tile that moved up under it, removes nothing.
-  function removeAt(index: number) {
-    if (!removalGate.accepts(index)) return;
+  function removeAt(index: number, byKey = false) {
+    if (!removalGate.accepts(index, byKey)) return;
     const next = shown.current.mediaList.filter((_, i) => i !== index);
     showMediaList(next);
     afterRemoval.current = Math.min(index, next.length - 1);

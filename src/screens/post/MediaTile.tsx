@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { MultipleImagePicker } from '../../platform/MultipleImagePicker';
 
@@ -11,10 +11,20 @@ function pictureOf(item: PickedMedia): string {
   return MultipleImagePicker.pictureAddress(item);
 }
 
+/**
+ * Whether a press came from a key (Enter or Space on a focused control), not a
+ * finger or a pointer. In the browser a key on a button arrives as a click that
+ * counts no press of a mouse button (`detail` 0), or as the key event itself.
+ */
+function pressedByKey(event: GestureResponderEvent | undefined): boolean {
+  const { type, detail } = (event?.nativeEvent ?? {}) as { type?: unknown; detail?: unknown };
+  return type === 'keydown' || type === 'keyup' || (type === 'click' && detail === 0);
+}
+
 type TileProps = {
   item: PickedMedia;
   index: number;
-  onRemove: (index: number) => void;
+  onRemove: (index: number, byKey: boolean) => void;
   /** The "X" control, for the screen to move the focus to. */
   removeRef?: Ref<View>;
 };
@@ -42,7 +52,7 @@ export function MediaTile({ item, index, onRemove, removeRef }: TileProps) {
         ref={removeRef}
         style={styles.buttonDelete}
         activeOpacity={0.9}
-        onPress={() => onRemove(index)}
+        onPress={(event) => onRemove(index, pressedByKey(event))}
         accessibilityRole="button"
         // Named after the picture it takes away, as the picture itself is named.
         accessibilityLabel={`Remove ${name}`}
