@@ -1,0 +1,101 @@
+// Twenty camera photos picked at once on a slow phone: the page stays free to
+// answer, and each tile draws a picture of its own size, not the whole photo.
+import type { Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from './support/app';
+import { chooseFiles, fixture, reachAddNewPost, tileNames, tiles } from './support/posting';
+
+type PickFigures = {
+  drawnMs: number;
+  longestTaskMs: number;
+  largestSide: number;
+  sides: [number, number][];
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const photos = require('./largePhotos.js') as {
+  PHOTOS: { count: number; width: number; height: number };
+  TILE_LONG_SIDE: number;
+  largePhotos(browser: import('@playwright/test').Browser): Promise<string[]>;
+  pickProbe(): void;
+  tilesDrawn(args: { count: number; settleMs: number }): Promise<PickFigures>;
+};
+
+const selectImage = (page: Page) => page.getByRole('button', { name: 'select image', exact: true });
+
+/** The natural sizes of the pictures the tiles draw, in grid order. */
+const drawnSides = (page: Page) =>
+  tiles(page)
+    .locator('img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => [img.naturalWidth, img.naturalHeight]),
+    );
+
+test.describe('picking large photos', () => {
+  // The photos are made once per machine (about 80 MB); that first time takes a while.
+  test.setTimeout(180_000);
+
+  test('twenty 12-megapixel photos: all tiles drawn within 3 s at 4x slowdown, no task over 200 ms, no picture over 480 px', async ({
+    page,
+    browser,
+  }) => {
+    const files = await photos.largePhotos(browser);
+    expect(files).toHaveLength(photos.PHOTOS.count);
+    expect(fs.statSync(files[0]).size).toBeGreaterThan(3_500_000);
+
+    await page.addInitScript(photos.pickProbe);
+    await reachAddNewPost(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await chooseFiles(page, () => selectImage(page).click(), files);
+    const figures = await page.evaluate(photos.tilesDrawn, {
+      count: photos.PHOTOS.count,
+      settleMs: 500,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    expect(figures.drawnMs, 'from the choice to the twentieth tile drawn').toBeLessThanOrEqual(
+      3000,
+    );
+    expect(figures.longestTaskMs, 'the longest task meanwhile').toBeLessThanOrEqual(200);
+    expect(figures.largestSide).toBeLessThanOrEqual(photos.TILE_LONG_SIDE);
+    // Scaled, in proportion: a 4:3 photo's tile picture is 480 x 360.
+    expect(new Set(figures.sides.map(([w, h]) => `${w}x${h}`))).toEqual(new Set(['480x360']));
+    expect(await tileNames(page)).toEqual(files.map((file) => path.basename(file)));
+  });
+
+  test('a picture that cannot be decoded stays, with an empty tile and a word, beside those that draw', async ({
+    page,
+    browser,
+  }) => {
+    const [photo] = await photos.largePhotos(browser);
+    const broken = test.info().outputPath('broken.jpg');
+    fs.mkdirSync(path.dirname(broken), { recursive: true });
+    fs.writeFileSync(broken, Buffer.from('not a picture at all, whatever its name says'));
+    await reachAddNewPost(page);
+
+    await chooseFiles(page, () => selectImage(page).click(), [photo, broken, fixture('red.png')]);
+    await expect(tiles(page)).toHaveCount(3);
+    expect(await tileNames(page)).toEqual(['photo-01.jpg', 'broken.jpg', 'red.png']);
+    await expect(page.getByRole('alert')).toHaveText('1 picture cannot be shown');
+    // The broken file's tile is the empty field; the others draw, the photo scaled down
+    // and the small picture as it is.
+    await expect(tiles(page).nth(1).locator('img')).toHaveCount(0);
+    await expect(tiles(page).locator('img')).toHaveCount(2);
+    await expect
+      .poll(() => drawnSides(page))
+      .toEqual([
+        [480, 360],
+        [64, 64],
+      ]);
+
+    // It goes like any other, and a new pick keeps the rest.
+    await page.getByRole('button', { name: 'Remove broken.jpg', exact: true }).click();
+    expect(await tileNames(page)).toEqual(['photo-01.jpg', 'red.png']);
+    await chooseFiles(page, () => selectImage(page).click(), [fixture('blue.png')]);
+    await expect(tiles(page)).toHaveCount(3);
+    expect(await tileNames(page)).toEqual(['photo-01.jpg', 'red.png', 'blue.png']);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
