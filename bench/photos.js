@@ -64,12 +64,17 @@ const spread = (xs, unit) =>
   `${median(xs).toFixed(0)}${unit} (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
 const met = (ok) => (ok ? 'met' : 'not met');
 
-/** Measures `runs` picks against the app served at `url`; gives the lines to print. */
+/** Measures `runs` picks against the app served at `url`; gives the lines to print, whatever happens. */
 async function benchPhotos(browser, url, runs = Number(option('--photo-runs', '5'))) {
   process.stderr.write('Twenty large photos…\n');
-  const files = await largePhotos(browser);
   const results = [];
-  for (let run = 0; run < runs; run++) results.push(await pickOnce(browser, url, files));
+  try {
+    const files = await largePhotos(browser);
+    for (let run = 0; run < runs; run++) results.push(await pickOnce(browser, url, files));
+  } catch (error) {
+    // The other figures still print.
+    return `\nTwenty large photos could not be measured: ${error instanceof Error ? error.message : error}`;
+  }
   const col = (key) => results.map((r) => r[key]);
   const slowest = Math.max(...col('drawnMs'));
   const longest = Math.max(...col('longestTaskMs'));

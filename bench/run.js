@@ -19,6 +19,7 @@ const { chromium } = require('playwright-core');
 
 const { createServer } = require('../e2e/server.js');
 const { findChromium } = require('../scripts/check-chromium.js');
+const { benchPhotos } = require('./photos.js');
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -446,6 +447,7 @@ async function main() {
   }
   log('Round trips…');
   const memory = await measureMemory(browser, appUrl);
+  const photos = await benchPhotos(browser, appUrl);
   await browser.close();
   appServer.close();
   floorServer.close();
@@ -493,6 +495,7 @@ async function main() {
     `  the same without compiled code:          ${objectsRatio.toFixed(3)}x`,
   ];
   console.log(out.join('\n'));
+  console.log(photos);
 }
 
 main()

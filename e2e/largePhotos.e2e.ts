@@ -1,6 +1,6 @@
 // Twenty camera photos picked at once on a slow phone: the page stays free to
 // answer, and each tile draws a picture of its own size, not the whole photo.
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -17,7 +17,7 @@ type PickFigures = {
 const photos = require('./largePhotos.js') as {
   PHOTOS: { count: number; width: number; height: number };
   TILE_LONG_SIDE: number;
-  largePhotos(browser: import('@playwright/test').Browser): Promise<string[]>;
+  largePhotos(browser: Browser): Promise<string[]>;
   pickProbe(): void;
   tilesDrawn(args: { count: number; settleMs: number }): Promise<PickFigures>;
 };

@@ -1,6 +1,6 @@
 // Scales picked pictures down in workers, away from the page's thread: a camera
-// photo of 12 megapixels takes hundreds of milliseconds to decode and resize,
-// which on the page's thread would freeze it for as long, once per photo.
+// photo of 12 megapixels takes a hundred milliseconds and more to decode and
+// resize, which on the page's thread would freeze it for as long, once a photo.
 
 /** What the scaler made of one picture file. */
 export type Scaled =
@@ -19,37 +19,77 @@ export type ScaleAnswer = Scaled & { id: number };
 /**
  * The worker's script. It is plain text rather than a bundled module because
  * Metro bundles no worker entry points; the unit tests run it as it is.
- * The decode in createImageBitmap and the resize in drawImage both run on the
- * worker's thread (or the browser's decoder threads), never on the page's.
+ *
+ * Where the browser has WebCodecs' ImageDecoder, the decoder scales as it
+ * decodes (a JPEG to an eighth of its size, say): half the work of a full decode
+ * and a hundredth of the memory. An answer no larger than the tile may be a
+ * small picture, a large one shrunk too far, or one stretched to the square box
+ * asked for: those pictures, and those the decoder cannot read, are decoded
+ * whole by createImageBitmap, which also tells a file that is no picture.
+ * Either way the picture comes turned as its EXIF says, and all of it runs on
+ * the worker's thread or the browser's decoder threads, never on the page's.
  */
 export const SCALER_SCRIPT = `
+const nearSize = async (file, longSide) => {
+  if (typeof ImageDecoder !== 'function' || !file.type) return null;
+  let decoder = null;
+  try {
+    if (!(await ImageDecoder.isTypeSupported(file.type))) return null;
+    decoder = new ImageDecoder({
+      data: file.stream(),
+      type: file.type,
+      desiredWidth: longSide,
+      desiredHeight: longSide,
+    });
+    const { image } = await decoder.decode();
+    const width = image.displayWidth;
+    const height = image.displayHeight;
+    if (Math.max(width, height) > longSide) {
+      return { source: image, width, height };
+    }
+    image.close();
+  } catch (error) {
+    // Decoded whole below, which tells whether the file is a picture at all.
+  } finally {
+    decoder?.close();
+  }
+  return null;
+};
+
+const decode = async (file, longSide) => {
+  const near = await nearSize(file, longSide);
+  if (near) return near;
+  const full = await createImageBitmap(file);
+  return { source: full, width: full.width, height: full.height };
+};
+
 self.onmessage = async (event) => {
   const { id, file, longSide, quality } = event.data;
-  let full;
+  let picture;
   try {
-    full = await createImageBitmap(file);
+    picture = await decode(file, longSide);
   } catch (error) {
     self.postMessage({ id, kind: 'undecodable' });
     return;
   }
   try {
-    const scale = longSide / Math.max(full.width, full.height);
+    const scale = longSide / Math.max(picture.width, picture.height);
     if (!(scale < 1)) {
       self.postMessage({ id, kind: 'small' });
       return;
     }
-    const width = Math.max(1, Math.round(full.width * scale));
-    const height = Math.max(1, Math.round(full.height * scale));
+    const width = Math.max(1, Math.round(picture.width * scale));
+    const height = Math.max(1, Math.round(picture.height * scale));
     const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d');
     context.imageSmoothingQuality = 'high';
-    context.drawImage(full, 0, 0, width, height);
+    context.drawImage(picture.source, 0, 0, width, height);
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
     self.postMessage({ id, kind: 'scaled', blob });
   } catch (error) {
     self.postMessage({ id, kind: 'unavailable' });
   } finally {
-    full.close();
+    picture.source.close();
   }
 };
 `;

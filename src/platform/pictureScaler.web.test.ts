@@ -9,12 +9,19 @@ import {
 
 /** A picture file as the fake decoder reads it: its size, or a file that is no picture. */
 type FakePicture = { width: number; height: number } | 'broken';
-const pictureFile = (picture: FakePicture) => ({ picture }) as unknown as Blob;
+const pictureFile = (picture: FakePicture) =>
+  ({ picture, type: 'image/jpeg', stream: () => 'the stream' }) as unknown as Blob;
+
+/** What a stand-in ImageDecoder answers a request for a 480 x 480 box with. */
+type DecoderAnswer = { width: number; height: number } | 'fails' | 'unsupported';
 
 type FakeBitmap = { width: number; height: number; close: jest.Mock };
 
 /** The browser's pieces the script uses, stood in for, with what they were asked. */
-function workerScope({ encodeFails = false } = {}) {
+function workerScope({
+  encodeFails = false,
+  decoder,
+}: { encodeFails?: boolean; decoder?: DecoderAnswer } = {}) {
   const posted: unknown[] = [];
   const bitmaps: FakeBitmap[] = [];
   const canvases: { width: number; height: number; drawn: unknown[]; quality?: number }[] = [];
@@ -49,17 +56,44 @@ function workerScope({ encodeFails = false } = {}) {
       return { type, size: this.record.width * this.record.height };
     }
   }
+  const decoders: { init: unknown; closed: boolean }[] = [];
+  const frames: { displayWidth: number; displayHeight: number; close: jest.Mock }[] = [];
+  class ImageDecoder {
+    record: (typeof decoders)[number];
+    static isTypeSupported = async (type: string) =>
+      type === 'image/jpeg' && decoder !== 'unsupported';
+    constructor(init: unknown) {
+      this.record = { init, closed: false };
+      decoders.push(this.record);
+    }
+    async decode() {
+      if (decoder === 'fails' || decoder === 'unsupported' || decoder == null) {
+        throw new DOMException('Failed to decode.', 'EncodingError');
+      }
+      const image = {
+        displayWidth: decoder.width,
+        displayHeight: decoder.height,
+        close: jest.fn(),
+      };
+      frames.push(image);
+      return { image, complete: true };
+    }
+    close() {
+      this.record.closed = true;
+    }
+  }
   // Run as the worker runs it: a script with `self` and the browser's globals.
-  new Function('self', 'createImageBitmap', 'OffscreenCanvas', SCALER_SCRIPT)(
+  new Function('self', 'createImageBitmap', 'OffscreenCanvas', 'ImageDecoder', SCALER_SCRIPT)(
     self,
     createImageBitmap,
     OffscreenCanvas,
+    decoder === undefined ? undefined : ImageDecoder,
   );
   const scale = async (picture: FakePicture, longSide = 480) => {
     await self.onmessage!({ data: { id: 7, file: pictureFile(picture), longSide, quality: 0.85 } });
     return posted.at(-1) as ScaleAnswer;
   };
-  return { scale, bitmaps, canvases };
+  return { scale, bitmaps, canvases, decoders, frames };
 }
 
 describe('the scaling worker script', () => {
@@ -162,6 +196,59 @@ function heldScaler(workers = 2, startWorker: () => ScalerWorker | null = () => 
     );
   return { scale, start, outcomes, pick };
 }
+
+describe('the scaling worker script with an ImageDecoder', () => {
+  it('scales from the smaller picture the decoder gives, decoding nothing whole', async () => {
+    const { scale, bitmaps, canvases, decoders, frames } = workerScope({
+      decoder: { width: 500, height: 375 },
+    });
+    expect(await scale({ width: 4000, height: 3000 })).toMatchObject({ kind: 'scaled' });
+    expect(decoders).toEqual([
+      {
+        init: { data: 'the stream', type: 'image/jpeg', desiredWidth: 480, desiredHeight: 480 },
+        closed: true,
+      },
+    ]);
+    expect(canvases[0]).toMatchObject({ width: 480, height: 360 });
+    expect(canvases[0].drawn).toEqual([{ quality: 'high', args: [frames[0], 0, 0, 480, 360] }]);
+    expect(frames[0].close).toHaveBeenCalled();
+    expect(bitmaps).toEqual([]);
+  });
+
+  it.each<[string, DecoderAnswer, FakePicture, string, [number, number] | null]>([
+    [
+      'exactly the box asked for, maybe stretched',
+      { width: 480, height: 480 },
+      { width: 4000, height: 3000 },
+      'scaled',
+      [480, 360],
+    ],
+    [
+      'no more than the tile needs',
+      { width: 250, height: 188 },
+      { width: 4000, height: 3000 },
+      'scaled',
+      [480, 360],
+    ],
+    [
+      'a small picture as it is',
+      { width: 64, height: 64 },
+      { width: 64, height: 64 },
+      'small',
+      null,
+    ],
+    ['a failure', 'fails', { width: 4000, height: 3000 }, 'scaled', [480, 360]],
+    ['a failure on a file that is no picture', 'fails', 'broken', 'undecodable', null],
+    ['no support for the type', 'unsupported', { width: 3000, height: 4000 }, 'scaled', [360, 480]],
+  ])('decodes the picture whole after %s', async (_case, decoder, picture, kind, size) => {
+    const { scale, bitmaps, canvases, frames } = workerScope({ decoder });
+    expect(await scale(picture)).toMatchObject({ kind });
+    expect(bitmaps).toHaveLength(picture === 'broken' ? 0 : 1);
+    expect(canvases.map(({ width, height }) => [width, height])).toEqual(size ? [size] : []);
+    if (size) expect(canvases[0].drawn[0]).toMatchObject({ args: [bitmaps[0], 0, 0, ...size] });
+    for (const frame of frames) expect(frame.close).toHaveBeenCalled();
+  });
+});
 
 describe('the picture scaler', () => {
   it('scales a few at a time, answers each its own, and stops its workers when done', async () => {
