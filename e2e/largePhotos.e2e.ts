@@ -32,6 +32,71 @@ const drawnSides = (page: Page) =>
       (imgs as HTMLImageElement[]).map((img) => [img.naturalWidth, img.naturalHeight]),
     );
 
+/**
+ * A JPEG of `width` x `height` as the camera stored it, left half red and right
+ * half blue, whose EXIF says to turn it a quarter clockwise (orientation 6), as
+ * phones write portrait photos.
+ */
+async function turnedPhoto(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#f00';
+      context.fillRect(0, 0, w / 2, h);
+      context.fillStyle = '#00f';
+      context.fillRect(w / 2, 0, w / 2, h);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      let text = '';
+      for (const byte of new Uint8Array(await blob.arrayBuffer()))
+        text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    [width, height],
+  );
+  const jpeg = Buffer.from(base64, 'base64');
+  // An APP1 segment right after the start marker: "Exif", a big-endian TIFF header
+  // and one directory entry, Orientation (0x0112), a SHORT of value 6.
+  const exif = Buffer.from([
+    ...Buffer.from('Exif\0\0', 'binary'),
+    ...[0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08],
+    ...[0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06, 0x00, 0x00],
+    ...[0x00, 0x00, 0x00, 0x00],
+  ]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(exif.length + 2);
+  return Buffer.concat([
+    jpeg.subarray(0, 2),
+    Buffer.from([0xff, 0xe1]),
+    length,
+    exif,
+    jpeg.subarray(2),
+  ]);
+}
+
+/** The colours at the top and the bottom of a tile's picture, read back from its pixels. */
+const topAndBottom = (page: Page) =>
+  tiles(page)
+    .locator('img')
+    .first()
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const at = (y: number) => {
+        const [r, g, b] = context.getImageData(canvas.width >> 1, y, 1, 1).data;
+        return r > 200 && g < 60 && b < 60
+          ? 'red'
+          : b > 200 && r < 60 && g < 60
+            ? 'blue'
+            : `${r},${g},${b}`;
+      };
+      return [at(10), at(canvas.height - 10)];
+    });
+
 test.describe('picking large photos', () => {
   // The photos are made once per machine (about 80 MB); that first time takes a while.
   test.setTimeout(180_000);
@@ -63,6 +128,19 @@ test.describe('picking large photos', () => {
     // Scaled, in proportion: a 4:3 photo's tile picture is 480 x 360.
     expect(new Set(figures.sides.map(([w, h]) => `${w}x${h}`))).toEqual(new Set(['480x360']));
     expect(await tileNames(page)).toEqual(files.map((file) => path.basename(file)));
+  });
+
+  test('a photo stored on its side is shown turned as its EXIF says, scaled', async ({ page }) => {
+    await reachAddNewPost(page);
+    const buffer = await turnedPhoto(page, 2000, 1000);
+    await chooseFiles(page, () => selectImage(page).click(), [
+      { name: 'portrait.jpg', mimeType: 'image/jpeg', buffer },
+    ]);
+    await expect(tiles(page).locator('img')).toHaveCount(1);
+    // Stored 2000 x 1000, shown 1000 x 2000: its long side of 480 is its height.
+    await expect.poll(() => drawnSides(page)).toEqual([[240, 480]]);
+    // Turned a quarter clockwise, the stored left half (red) is on top.
+    expect(await topAndBottom(page)).toEqual(['red', 'blue']);
   });
 
   test('a picture that cannot be decoded stays, with an empty tile and a word, beside those that draw', async ({
