@@ -1,17 +1,16 @@
 // The picture a grid tile draws for a picked picture file. A tile is a few
-// hundred pixels across, so a camera photo is shown from a copy of that size, as
-// the phone's picker hands over; the file itself stays the pick's own address.
+// hundred pixels across, so a camera photo is shown from a copy of about that
+// size; the file itself stays the pick's own address.
 import { createPictureScaler, startBrowserWorker, type Scaled } from './pictureScaler';
 
 /** The long side of a tile's picture at most, in pixels. */
 export const TILE_PICTURE_LONG_SIDE = 480;
 const TILE_PICTURE_QUALITY = 0.85;
 
-export type PictureScaler = (file: Blob) => Promise<Scaled>;
+type PictureScaler = (file: Blob) => Promise<Scaled>;
 
 /** Workers beside the page's own thread: all but one core, and at most four photos at once. */
-export const scalerWorkers = (cores: number | undefined) =>
-  Math.min(4, Math.max(1, (cores ?? 2) - 1));
+const scalerWorkers = (cores: number | undefined) => Math.min(4, Math.max(1, (cores ?? 2) - 1));
 
 let browserScaler: PictureScaler | null = null;
 
@@ -31,12 +30,8 @@ const scalerOfPage = (): PictureScaler =>
  * (it then decodes the file itself, as it would without this); undefined when
  * the file cannot be decoded as a picture.
  */
-export async function tilePictureOf(
-  file: Blob,
-  address: string,
-  scale: PictureScaler = scalerOfPage(),
-): Promise<string | undefined> {
-  const scaled = await scale(file);
+export async function tilePictureOf(file: Blob, address: string): Promise<string | undefined> {
+  const scaled = await scalerOfPage()(file);
   switch (scaled.kind) {
     case 'scaled':
       return URL.createObjectURL(scaled.blob);
