@@ -82,14 +82,19 @@ async function largePhotos(browser, dir = path.join(os.tmpdir(), 'quorvia-large-
  * and every long task after it.
  */
 function pickProbe() {
+  // The page's own clock, frames and timers, kept before a test's fake clock (which
+  // moves performance.now and event time stamps away from the long tasks' times).
+  const now = performance.now.bind(performance);
+  const frame = requestAnimationFrame.bind(window);
+  const later = setTimeout.bind(window);
   /** @type {any} */
-  const probe = { chosenAt: null, longTasks: [] };
+  const probe = { chosenAt: null, longTasks: [], now, frame, later };
   /** @type {any} */ (window).__photos = probe;
   document.addEventListener(
     'change',
     (event) => {
       const input = /** @type {HTMLInputElement} */ (event.target);
-      if (input.type === 'file' && probe.chosenAt == null) probe.chosenAt = event.timeStamp;
+      if (input.type === 'file' && probe.chosenAt == null) probe.chosenAt = now();
     },
     true,
   );
@@ -118,9 +123,9 @@ function tilesDrawn({ count, settleMs }) {
   return new Promise((resolve) => {
     const frame = () => {
       const pictures = probe.chosenAt == null ? null : drawn();
-      if (pictures == null) return void requestAnimationFrame(frame);
-      const drawnAt = performance.now();
-      setTimeout(() => {
+      if (pictures == null) return void probe.frame(frame);
+      const drawnAt = probe.now();
+      probe.later(() => {
         const since = probe.longTasks.filter((t) => t.start + t.duration >= probe.chosenAt);
         resolve({
           drawnMs: drawnAt - probe.chosenAt,
@@ -133,7 +138,7 @@ function tilesDrawn({ count, settleMs }) {
         });
       }, settleMs);
     };
-    requestAnimationFrame(frame);
+    probe.frame(frame);
   });
 }
 

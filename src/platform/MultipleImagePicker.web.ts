@@ -27,11 +27,16 @@ const kindOf = (file: File): MediaKind =>
 // blob: address the browser makes for it is new each time.
 const identityOf = (file: File) => JSON.stringify([file.name, file.size, file.lastModified]);
 
+// Each kept file is taken up in a task of its own: all twenty in the task that
+// delivers the choice would hold the page for as long as they take together.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function fileSource(options: PickerOptions): AssetSource<File> {
   return {
     kindOf,
     identityOf,
     async recordOf(file) {
+      await nextTask();
       // A page cannot open file: paths; the file's own address shows it.
       const address = URL.createObjectURL(file);
       const video = kindOf(file) === 'video';
