@@ -20,6 +20,7 @@ const { chromium } = require('playwright-core');
 const { createServer } = require('../e2e/server.js');
 const { measureHandover } = require('./handover.js');
 const { findChromium } = require('../scripts/check-chromium.js');
+const { benchPhotos } = require('./photos.js');
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -454,6 +455,7 @@ async function main() {
   const handover = await measureHandover(browser, appUrl, { runs: Math.min(PAIRS, 5) });
   log('Round trips…');
   const memory = await measureMemory(browser, appUrl);
+  const photos = await benchPhotos(browser, appUrl);
   await browser.close();
   appServer.close();
   floorServer.close();
@@ -502,6 +504,7 @@ async function main() {
     `  the same without compiled code:          ${objectsRatio.toFixed(3)}x`,
   ];
   console.log(out.join('\n'));
+  console.log(photos);
 }
 
 main()

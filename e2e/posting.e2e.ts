@@ -138,6 +138,7 @@ test.describe('add new post', () => {
     page.on('filechooser', () => choosers++);
 
     await chooseFiles(page, () => button(page, 'Add pictures').tap(), [fixture('blue.png')]);
+    await expect(tiles(page)).toHaveCount(1);
     expect(await tileNames(page)).toEqual(['blue.png']);
     expect(choosers).toBe(1);
 
@@ -147,6 +148,7 @@ test.describe('add new post', () => {
       fixture('red.png'),
     ]);
     // Added to the kept one.
+    await expect(tiles(page)).toHaveCount(3);
     expect(await tileNames(page)).toEqual(['blue.png', 'yellow.png', 'red.png']);
     expect(choosers).toBe(2);
   });

@@ -43,7 +43,11 @@ export type PickedMedia = {
   size?: number;
   /** "video" for a video, "image" for anything else. */
   type: string;
-  /** A picture address of one frame, for a video. */
+  /**
+   * A picture address of one frame, for a video. In a browser also, for a
+   * picture, the copy its tile draws (at most 480 px on its long side); absent
+   * when the browser cannot decode it.
+   */
   thumbnail?: string;
   /** Present when the item was cropped. */
   crop?: { cropPath: string };
@@ -75,7 +79,9 @@ export type LimitNotice = { kind: 'limit'; title: string; message: string; butto
 export type PickNotice =
   | LimitNotice
   /** Some of the chosen files were of another kind and were left out. */
-  | { kind: 'leftOut'; message: string };
+  | { kind: 'leftOut'; message: string }
+  /** Some pictures were kept that cannot be shown (the browser cannot decode them). */
+  | { kind: 'unreadable'; message: string };
 
 /** What every variant of the device picker offers. */
 export type MultipleImagePickerLayer = {

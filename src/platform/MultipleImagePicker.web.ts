@@ -3,6 +3,7 @@ import type {
   MultipleImagePickerLayer,
   PickedMedia,
   PickerOptions,
+  PickNotice,
 } from './MultipleImagePicker.types';
 import {
   answerWhenFull,
@@ -11,6 +12,7 @@ import {
   type AssetSource,
   type MediaKind,
 } from './pickResult';
+import { tilePictureOf } from './tilePicture';
 
 const acceptOf = {
   all: 'image/*,video/*',
@@ -25,18 +27,30 @@ const kindOf = (file: File): MediaKind =>
 // blob: address the browser makes for it is new each time.
 const identityOf = (file: File) => JSON.stringify([file.name, file.size, file.lastModified]);
 
+// Each kept file is taken up in a task of its own: all twenty in the task that
+// delivers the choice would hold the page for as long as they take together.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function fileSource(options: PickerOptions): AssetSource<File> {
   return {
     kindOf,
     identityOf,
     async recordOf(file) {
+      await nextTask();
       // A page cannot open file: paths; the file's own address shows it.
       const address = URL.createObjectURL(file);
       const video = kindOf(file) === 'video';
+      // A picture's tile draws from a copy at its own size; nothing in the app shows
+      // a picked picture larger, so the full file is only ever the pick's address.
+      const thumbnail = video
+        ? options.haveThumbnail
+          ? await thumbnailOf(address)
+          : undefined
+        : await tilePictureOf(file, address);
       return {
         size: file.size,
         type: video ? 'video' : 'image',
-        ...(video && options.haveThumbnail && { thumbnail: await thumbnailOf(address) }),
+        ...(thumbnail != null && { thumbnail }),
         realPath: address,
         filename: file.name,
         path: address,
@@ -51,6 +65,22 @@ const isBlob = (address: string | undefined): address is string =>
 
 const doNothing = () => {};
 
+const cannotBeShown = (count: number) =>
+  count === 1 ? '1 picture cannot be shown' : `${count} pictures cannot be shown`;
+
+/** Tells of the newly picked pictures the browser cannot decode: they stay, with empty tiles. */
+function tellUnreadable(
+  result: readonly PickedMedia[],
+  options: PickerOptions,
+  notify: (notice: PickNotice) => void,
+) {
+  const kept = new Set(options.selectedAssets);
+  const unreadable = result.filter(
+    (item) => !kept.has(item) && item.type !== 'video' && item.thumbnail == null,
+  ).length;
+  if (unreadable > 0) notify({ kind: 'unreadable', message: cannotBeShown(unreadable) });
+}
+
 // The browser's file chooser serves as the picker. It asks for no permission
 // and cannot crop.
 export const MultipleImagePicker = {
@@ -61,10 +91,14 @@ export const MultipleImagePicker = {
       accept: acceptOf[options.mediaType],
       multiple: options.singleSelectedMode !== true,
     });
-    return finishPick(chosen, options, fileSource(options), notify);
+    const result = await finishPick(chosen, options, fileSource(options), notify);
+    tellUnreadable(result, options, notify);
+    return result;
   },
+  // Every picture the chooser gave carries its tile's picture, save those the browser
+  // cannot decode: their tiles stay empty rather than decode the whole file again.
   pictureAddress(media) {
-    return media.crop?.cropPath ?? media.realPath ?? '';
+    return media.crop?.cropPath ?? media.thumbnail ?? '';
   },
   release(media: readonly PickedMedia[]) {
     for (const item of media) {
