@@ -168,7 +168,7 @@ test('the post screen names every control, picture and the video box in the acce
   // Each "X" takes away the picture it names.
   await button(page, 'Remove red.png').click();
   await expect(tiles(page)).toHaveCount(1);
-  expect(await tileNames(page)).toEqual(['blue.png']);
+  await expect.poll(() => tileNames(page)).toEqual(['blue.png']);
 });
 
 // Icon fonts draw from the private-use planes; such a character in the tree is read out as noise.

@@ -156,7 +156,7 @@ test.describe('picking large photos', () => {
       // What no load can change: every picture scaled, in proportion, in the order picked.
       expect(figures.largestSide).toBeLessThanOrEqual(photos.TILE_LONG_SIDE);
       expect(new Set(figures.sides.map(([w, h]) => `${w}x${h}`))).toEqual(new Set(['480x360']));
-      expect(await tileNames(page)).toEqual(files.map((file) => path.basename(file)));
+      await expect.poll(() => tileNames(page)).toEqual(files.map((file) => path.basename(file)));
       attempts.push(figures);
       if (figures.drawnMs <= 3000 && figures.longestTaskMs <= 200) break;
     }
@@ -191,7 +191,7 @@ test.describe('picking large photos', () => {
 
     await chooseFiles(page, () => selectImage(page).click(), [photo, broken, fixture('red.png')]);
     await expect(tiles(page)).toHaveCount(3);
-    expect(await tileNames(page)).toEqual(['photo-01.jpg', 'broken.jpg', 'red.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['photo-01.jpg', 'broken.jpg', 'red.png']);
     await expect(page.getByRole('alert')).toHaveText('1 picture cannot be shown');
     // The broken file's tile is the empty field; the others draw, the photo scaled down
     // and the small picture as it is.
@@ -206,10 +206,10 @@ test.describe('picking large photos', () => {
 
     // It goes like any other, and a new pick keeps the rest.
     await page.getByRole('button', { name: 'Remove broken.jpg', exact: true }).click();
-    expect(await tileNames(page)).toEqual(['photo-01.jpg', 'red.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['photo-01.jpg', 'red.png']);
     await chooseFiles(page, () => selectImage(page).click(), [fixture('blue.png')]);
     await expect(tiles(page)).toHaveCount(3);
-    expect(await tileNames(page)).toEqual(['photo-01.jpg', 'red.png', 'blue.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['photo-01.jpg', 'red.png', 'blue.png']);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

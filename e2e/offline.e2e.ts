@@ -97,7 +97,7 @@ test.describe('with the network off, after one visit', () => {
       fixture('red.png'),
       fixture('blue.png'),
     ]);
-    expect(await tileNames(page)).toEqual(['red.png', 'blue.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['red.png', 'blue.png']);
     await expectPicturesDrawn(page);
     await page.getByRole('button', { name: 'send post', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();

@@ -39,7 +39,7 @@ test.describe('add new post', () => {
     await button(page, 'Remove blue.png').dblclick();
     await expect(tiles(page)).toHaveCount(2);
     await page.waitForTimeout(500);
-    expect(await tileNames(page)).toEqual(['red.png', 'yellow.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['red.png', 'yellow.png']);
     // A tap of its own, later, on the same place removes what is there now.
     await button(page, 'Remove yellow.png').click();
     await expect(tiles(page)).toHaveCount(1);
@@ -59,7 +59,7 @@ test.describe('add new post', () => {
       fixture('yellow.png'),
     ]);
     await expect(tiles(page)).toHaveCount(3);
-    expect(await tileNames(page)).toEqual(['red.png', 'blue.png', 'yellow.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['red.png', 'blue.png', 'yellow.png']);
     // Two to a row, in the order picked.
     const [a, b, c] = await Promise.all([0, 1, 2].map((i) => tiles(page).nth(i).boundingBox()));
     expect(a!.y).toBe(b!.y);
@@ -73,7 +73,7 @@ test.describe('add new post', () => {
 
     await button(page, 'Remove blue.png').click();
     await expect(tiles(page)).toHaveCount(2);
-    expect(await tileNames(page)).toEqual(['red.png', 'yellow.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['red.png', 'yellow.png']);
 
     await chooseFiles(page, () => button(page, 'select video').click(), [fixture('pattern.webm')]);
     const thumbnail = videoBox(page).getByRole('img', { name: 'Video thumbnail' }).locator('img');
@@ -82,7 +82,7 @@ test.describe('add new post', () => {
     expect(await coloursOf(thumbnail)).toBeGreaterThan(4);
     await expect(videoBox(page).getByText('pattern.webm')).toBeVisible();
     // Picking a video leaves the pictures alone.
-    expect(await tileNames(page)).toEqual(['red.png', 'yellow.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['red.png', 'yellow.png']);
 
     await page.getByPlaceholder('Write something').fill('A teak chair');
     await page.getByPlaceholder('Price').fill('12345678');
@@ -139,7 +139,7 @@ test.describe('add new post', () => {
 
     await chooseFiles(page, () => button(page, 'Add pictures').tap(), [fixture('blue.png')]);
     await expect(tiles(page)).toHaveCount(1);
-    expect(await tileNames(page)).toEqual(['blue.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['blue.png']);
     expect(choosers).toBe(1);
 
     await button(page, 'Add pictures').focus();
@@ -149,7 +149,7 @@ test.describe('add new post', () => {
     ]);
     // Added to the kept one.
     await expect(tiles(page)).toHaveCount(3);
-    expect(await tileNames(page)).toEqual(['blue.png', 'yellow.png', 'red.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['blue.png', 'yellow.png', 'red.png']);
     expect(choosers).toBe(2);
   });
 });

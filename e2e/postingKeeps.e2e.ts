@@ -84,7 +84,7 @@ test.describe('the add-post form keeps what was picked', () => {
       }) => {
         await threePictures(page);
         await cancelChooser(page, open(page), how);
-        expect(await tileNames(page)).toEqual(['red.png', 'blue.png', 'yellow.png']);
+        await expect.poll(() => tileNames(page)).toEqual(['red.png', 'blue.png', 'yellow.png']);
         await expect(errorLine(page)).toHaveCount(0);
         // One chooser at a time, but the closed one no longer counts.
         await cancelChooser(page, open(page), how);
@@ -117,14 +117,16 @@ test.describe('the add-post form keeps what was picked', () => {
     expect(await revoked()).toEqual([blueAddress]);
     await choose(page, () => button(page, 'select image').click(), [picture('green.png', 40)]);
     await expect(tiles(page)).toHaveCount(3);
-    expect(await tileNames(page)).toEqual(['red.png', 'yellow.png', 'green.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['red.png', 'yellow.png', 'green.png']);
     // A file chosen again is not added twice.
     await choose(page, () => button(page, 'select image').click(), [
       fixture('red.png'),
       picture('white.png', 250),
     ]);
     await expect(tiles(page)).toHaveCount(4);
-    expect(await tileNames(page)).toEqual(['red.png', 'yellow.png', 'green.png', 'white.png']);
+    await expect
+      .poll(() => tileNames(page))
+      .toEqual(['red.png', 'yellow.png', 'green.png', 'white.png']);
   });
 
   test('a video chosen in the picture chooser is refused with a message; the pictures stay', async ({
@@ -133,7 +135,7 @@ test.describe('the add-post form keeps what was picked', () => {
     await threePictures(page);
     await choose(page, () => button(page, 'select image').click(), [fixture('pattern.webm')]);
     await expect(errorLine(page)).toHaveText('Only pictures can be added here');
-    expect(await tileNames(page)).toEqual(['red.png', 'blue.png', 'yellow.png']);
+    await expect.poll(() => tileNames(page)).toEqual(['red.png', 'blue.png', 'yellow.png']);
     await settled(errorLine(page));
     await screenshot(page, 'post-wrong-file');
 
@@ -146,7 +148,9 @@ test.describe('the add-post form keeps what was picked', () => {
     await expect(errorLine(page)).toHaveText(
       'Only pictures can be added here: 2 files were left out',
     );
-    expect(await tileNames(page)).toEqual(['red.png', 'blue.png', 'yellow.png', 'green.png']);
+    await expect
+      .poll(() => tileNames(page))
+      .toEqual(['red.png', 'blue.png', 'yellow.png', 'green.png']);
   });
 
   const videoAnswers: [string, () => ChosenFiles | 'cancel'][] = [
@@ -172,7 +176,7 @@ test.describe('the add-post form keeps what was picked', () => {
       }
       await expect(keptVideo(page)).toHaveText('pattern.webm');
       await expect(videoBox(page).getByAltText('Video thumbnail')).toBeVisible();
-      expect(await tileNames(page)).toEqual(['blue.png']);
+      await expect.poll(() => tileNames(page)).toEqual(['blue.png']);
     });
   }
 
@@ -188,7 +192,7 @@ test.describe('the add-post form keeps what was picked', () => {
       notice.getByText('You have selected the maximum number of media allowed'),
     ).toBeVisible();
     await expect(tiles(page)).toHaveCount(20);
-    expect(await tileNames(page)).toEqual(files.slice(0, 20).map(baseName));
+    await expect.poll(() => tileNames(page)).toEqual(files.slice(0, 20).map(baseName));
     await settled(notice.getByRole('button', { name: 'OK' }));
     await screenshot(page, 'post-limit-notice');
 
@@ -211,12 +215,9 @@ test.describe('the add-post form keeps what was picked', () => {
     await choose(page, () => button(page, 'select image').click(), files);
     await expect(page.getByRole('dialog', { name: 'Notification' })).toBeVisible();
     await expect(tiles(page)).toHaveCount(20);
-    expect(await tileNames(page)).toEqual([
-      'red.png',
-      'blue.png',
-      'yellow.png',
-      ...files.slice(0, 17).map(baseName),
-    ]);
+    await expect
+      .poll(() => tileNames(page))
+      .toEqual(['red.png', 'blue.png', 'yellow.png', ...files.slice(0, 17).map(baseName)]);
   });
 
   for (const [control, press] of [

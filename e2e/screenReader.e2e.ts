@@ -67,7 +67,7 @@ test.describe('"X" on a picture', () => {
     await page.keyboard.press('Space');
     await expect(button(page, 'select image')).toBeFocused();
     await expect.poll(() => lastSaid(page)).toBe('Picture removed, 0 left');
-    expect(await tileNames(page)).toEqual([]);
+    await expect.poll(() => tileNames(page)).toEqual([]);
     expect(await said(page)).toEqual([
       'Picture removed, 2 left',
       'Picture removed, 1 left',
