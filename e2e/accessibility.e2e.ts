@@ -31,6 +31,8 @@ test.describe('keyboard alone', () => {
     const presses = await tabTo(page, page.getByRole('button', { name: 'Skip to the tab menu' }));
     expect(presses).toBeLessThanOrEqual(2);
     await expect(page.getByRole('button', { name: 'Skip to the tab menu' })).toBeInViewport();
+    // The alert may still be sliding away: the picture is of the feed alone.
+    await expect(alert).toBeHidden();
     await screenshot(page, 'keyboard-skip-link');
     await page.keyboard.press('Enter');
     expect(await focused(page)).toEqual({ role: 'tab', name: 'Home' });
