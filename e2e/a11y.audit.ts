@@ -12,6 +12,8 @@ import {
   test,
 } from './support/app';
 import { auditContrast, auditPage, describeAudit } from './support/audit';
+import { clippedControls } from './support/largeText';
+import { layoutFaults } from './support/layoutFaults';
 import { chooseFiles, fixture, reachAddNewPost, type ChosenFiles } from './support/posting';
 import {
   announcer,
@@ -204,6 +206,24 @@ test.describe('contrast audit, prefers-contrast: more', () => {
       console.log(describeAudit(`${name}, more contrast`, violations, passed));
       await screenshot(page, `contrast-${name.replace(/ /g, '-')}`);
       expect(violations.flatMap((v) => v.nodes.map((n) => n.target))).toEqual([]);
+    });
+  }
+});
+
+// The same screens at 200% zoom, as a browser shows them in a 375-wide window:
+// half its width and height in CSS pixels. Nothing may be cut, drawn over
+// something else or pushed out of the window, and the audit holds as at 100%.
+test.describe('zoom audit, 200%', () => {
+  test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 4 });
+  for (const { name, reach, awaiting = [] } of screens) {
+    test(name, async ({ page }) => {
+      await reach(page);
+      const { violations, passed } = await auditPage(page);
+      console.log(describeAudit(`${name}, 200% zoom`, violations, passed));
+      const failing = violations.filter((v) => !awaiting.includes(v.id));
+      expect(failing.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+      expect(await clippedControls(page)).toEqual([]);
+      expect(await layoutFaults(page)).toEqual([]);
     });
   }
 });

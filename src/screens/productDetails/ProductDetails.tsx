@@ -38,7 +38,13 @@ export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>)
 
   return (
     <View style={CommonStyles.minbody}>
-      <ScrollView testID="details-scroll">
+      <ScrollView
+        testID="details-scroll"
+        // A Tab stop of its own, so that the keyboard can scroll the details
+        // where they are taller than the window (a short or zoomed one).
+        focusable
+        accessibilityLabel="Listing details"
+      >
         <View style={styles.block}>
           <View style={infoRow}>
             <View {...decorative}>
