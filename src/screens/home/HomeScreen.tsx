@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
@@ -9,6 +9,7 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { setStatusBarContentStyle } from '../../platform/statusBar';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useRenderedInBackground } from '../useRenderedInBackground';
 
 import { HomeStyles } from './HomeStyles';
 import { useKeptFeedScroll } from './keptFeedScroll';
@@ -38,16 +39,9 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
   const keeps = useRoutesAbove(navigation, route.key, keepsCards);
 
   // A feed preloaded hidden, or come back to second place, builds its content
-  // in the background, a little at a time, so that the screen the user is on
-  // keeps answering; shown before that is done, it builds it at once. Gone
+  // in the background, so that the screen the user is on keeps answering. Gone
   // deep, it lets its content go, keeping only its frame.
-  const [built, setBuilt] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    if (built === keeps) return;
-    startTransition(() => setBuilt(keeps));
-    if (!keeps) return;
-    return navigation.addListener('focus', () => setBuilt(true));
-  }, [built, keeps, navigation]);
+  const built = useRenderedInBackground(navigation, keeps);
 
   // Its header bar goes too while it is deep, as no one sees it, and comes back
   // with the cards, before a back can show the feed.
