@@ -106,8 +106,8 @@ const BUNDLE_TAG = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/scri
 const BUNDLE_FALLBACK_MS = 300;
 
 /**
- * Asks for the bundles once the launch screen has painted with its pictures,
- * in their order, so that neither the page's first paint nor its pictures ever
+ * Asks for the bundles once the launch screen is on the screen with its
+ * pictures, in their order, so that neither the page's first paint nor its pictures ever
  * wait behind a megabyte of script being run (on a slow phone, the splash would
  * otherwise appear only once it had). A picture that fails counts as drawn.
  * After BUNDLE_FALLBACK_MS the bundles are asked for anyway.
@@ -126,13 +126,33 @@ function bundleLoader(sources, pictures) {
             document.body.appendChild(script);
           });
         }
+        // Once the frame with the pictures is on the screen: where the browser
+        // reports paints, when it has reported the launch screen's (a frame
+        // reaches the screen some time after it is drawn); elsewhere, in a
+        // task after the frame that draws them.
+        function shown() {
+          var types = typeof PerformanceObserver === 'undefined' ? [] : PerformanceObserver.supportedEntryTypes || [];
+          if (types.indexOf('largest-contentful-paint') < 0) {
+            requestAnimationFrame(function () {
+              setTimeout(start, 0);
+            });
+            return;
+          }
+          var watch = new PerformanceObserver(function (list) {
+            var painted = list.getEntries().some(function (entry) {
+              return entry.element != null && entry.element.closest('#launch-screen') != null;
+            });
+            if (!painted) return;
+            watch.disconnect();
+            setTimeout(start, 0);
+          });
+          watch.observe({ type: 'largest-contentful-paint', buffered: true });
+        }
         var waiting = ${JSON.stringify(pictures)};
         var left = waiting.length;
         function drawn() {
           if (--left > 0) return;
-          requestAnimationFrame(function () {
-            setTimeout(start, 0);
-          });
+          shown();
         }
         waiting.forEach(function (src) {
           var picture = new Image();

@@ -53,7 +53,7 @@ describe('writeLaunchScreen', () => {
 
   describe('asks for the bundle once, after the launch screen has painted with its pictures', () => {
     /** Runs the page's loader against stand-ins for the browser's scheduling and pictures. */
-    function runLoader() {
+    function runLoader(reportsPaints = false) {
       writeLaunchScreen(dist);
       const html = page();
       expect(html).not.toContain('<script src=');
@@ -72,16 +72,53 @@ describe('writeLaunchScreen', () => {
         createElement: () => ({}) as { src?: string },
         body: { appendChild: (script: { src: string }) => added.push(script.src) },
       };
-      new Function('document', 'requestAnimationFrame', 'setTimeout', 'Image', loader)(
+      // The browser's paint reports: each watcher hears of the entries reported since it began.
+      const watchers: { heard: (list: { getEntries(): unknown[] }) => void; on: boolean }[] = [];
+      const reported: { element: { closest(selector: string): unknown } | null }[] = [];
+      class PaintObserver {
+        static supportedEntryTypes = ['paint', 'largest-contentful-paint'];
+        watcher: (typeof watchers)[number];
+        constructor(heard: (typeof watchers)[number]['heard']) {
+          this.watcher = { heard, on: false };
+        }
+        observe({ type, buffered }: { type: string; buffered: boolean }) {
+          expect([type, buffered]).toEqual(['largest-contentful-paint', true]);
+          this.watcher.on = true;
+          watchers.push(this.watcher);
+          if (reported.length > 0) this.watcher.heard({ getEntries: () => [...reported] });
+        }
+        disconnect() {
+          this.watcher.on = false;
+        }
+      }
+      const report = (inLaunchScreen: boolean) => {
+        const entry = {
+          element: {
+            closest: (s: string) => (inLaunchScreen && s === '#launch-screen' ? {} : null),
+          },
+        };
+        reported.push(entry);
+        watchers.filter((w) => w.on).forEach((w) => w.heard({ getEntries: () => [entry] }));
+      };
+      new Function(
+        'document',
+        'requestAnimationFrame',
+        'setTimeout',
+        'Image',
+        'PerformanceObserver',
+        loader,
+      )(
         document,
         (run: () => void) => frames.push(run),
         (run: () => void, ms: number) => timers.push({ run, ms }),
         Picture,
+        reportsPaints ? PaintObserver : undefined,
       );
       const paint = () => frames.splice(0).forEach((run) => run());
-      const runTimers = (ms: number) => timers.filter((t) => t.ms === ms).forEach((t) => t.run());
+      const runTimers = (ms: number) =>
+        timers.splice(0).forEach((t) => (t.ms === ms ? t.run() : timers.push(t)));
       const settle = () => new Promise((resolve) => setImmediate(resolve));
-      return { added, decodes, paint, runTimers, settle };
+      return { added, decodes, paint, runTimers, settle, report };
     }
     const icon = '/assets/src/image/app_icon.27c4.png';
     const background = '/assets/src/image/main_bg.9e27.png';
@@ -105,6 +142,39 @@ describe('writeLaunchScreen', () => {
       expect(added).toEqual([bundle]);
       // The fallback does not load it twice.
       runTimers(300);
+      expect(added).toHaveLength(1);
+    });
+
+    it('where the browser reports paints, once it has reported the launch screen on the screen', async () => {
+      const { added, decodes, paint, runTimers, settle, report } = runLoader(true);
+      // Painted before its pictures had come: the pictures still count.
+      report(true);
+      decodes.get(icon)!.resolve();
+      decodes.get(background)!.resolve();
+      await settle();
+      runTimers(0);
+      expect(added).toEqual([bundle]);
+      paint();
+      runTimers(300);
+      expect(added).toHaveLength(1);
+    });
+
+    it('where the browser reports paints, not before the launch screen is reported', async () => {
+      const { added, decodes, paint, runTimers, settle, report } = runLoader(true);
+      decodes.get(icon)!.resolve();
+      decodes.get(background)!.resolve();
+      await settle();
+      paint();
+      runTimers(0);
+      report(false);
+      runTimers(0);
+      expect(added).toEqual([]);
+      report(true);
+      expect(added).toEqual([]);
+      runTimers(0);
+      expect(added).toEqual([bundle]);
+      report(true);
+      runTimers(0);
       expect(added).toHaveLength(1);
     });
 

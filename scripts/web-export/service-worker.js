@@ -30,16 +30,25 @@ const WORKER_FILE = 'sw.js';
 const NOT_LOADED = ['metadata.json'];
 /** Names the export gives by content (`main_bg.9e27…png`, `index-7a8d…js`); e2e/server.js keeps them for a year. */
 const CONTENT_NAMED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
+/**
+ * How long after the app has started the worker is registered: the splash's
+ * three seconds, in which the slides' chunks load and compile behind it. A
+ * worker taking the page over earlier would answer them from its cache, and
+ * Chromium then reads the code it keeps with a cached script on the page's
+ * main thread, in one long task, where a script from the network compiles
+ * beside the page.
+ */
+const WORKER_DELAY_MS = 3000;
 /** Larger than any file the export writes (the main bundle is about 1 MB): none may be left out. */
 const LARGEST_FILE = 8 * 1024 * 1024;
 
 /**
  * Once the app has started (the page has loaded and the app's own splash has
- * taken the launch screen's place), links the manifest and registers the
- * worker: a browser fetches a linked manifest and its icon at once, and the
- * worker downloads the whole build, and neither may compete with the first
- * screen. A browser that refuses workers (a private window in some) runs the
- * app as before, online.
+ * taken the launch screen's place), links the manifest, and WORKER_DELAY_MS
+ * later registers the worker: a browser fetches a linked manifest and its icon
+ * at once, and the worker downloads the whole build, and neither may compete
+ * with the first screen. A browser that refuses workers (a private window in
+ * some) runs the app as before, online.
  */
 function startScript(manifest) {
   return `<script>
@@ -49,9 +58,10 @@ function startScript(manifest) {
           link.rel = 'manifest';
           link.href = '/${manifest}';
           document.head.appendChild(link);
-          if ('serviceWorker' in navigator) {
+          if (!('serviceWorker' in navigator)) return;
+          setTimeout(function () {
             navigator.serviceWorker.register('/${WORKER_FILE}').catch(function () {});
-          }
+          }, ${WORKER_DELAY_MS});
         }
         function afterLaunchScreen() {
           if (!document.getElementById('launch-screen')) return started();
@@ -108,4 +118,4 @@ async function writeServiceWorker(dist) {
   return { count, size };
 }
 
-module.exports = { writeServiceWorker, startScript, WORKER_FILE };
+module.exports = { writeServiceWorker, startScript, WORKER_FILE, WORKER_DELAY_MS };

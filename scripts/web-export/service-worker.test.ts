@@ -6,7 +6,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { writeServiceWorker, startScript } = require('./service-worker.js') as {
+const { writeServiceWorker, startScript, WORKER_DELAY_MS } = require('./service-worker.js') as {
+  WORKER_DELAY_MS: number;
   writeServiceWorker(dist: string): Promise<{ count: number; size: number }>;
   startScript(manifest: string): string;
 };
@@ -130,23 +131,28 @@ describe('the page script', () => {
       }
     }
     const window = { addEventListener: (type: string, run: () => void) => (listeners[type] = run) };
-    new Function('document', 'navigator', 'window', 'MutationObserver', script)(
+    const timers: { run: () => void; ms: number }[] = [];
+    new Function('document', 'navigator', 'window', 'MutationObserver', 'setTimeout', script)(
       document,
       navigator,
       window,
       MutationObserver,
+      (run: () => void, ms: number) => timers.push({ run, ms }),
     );
+    /** Runs the timers due by `ms`. */
+    const wait = (ms: number) =>
+      timers.splice(0).forEach((timer) => (timer.ms <= ms ? timer.run() : timers.push(timer)));
     const mutate = () => observers.filter((o) => !o.disconnected).forEach((o) => o.callback());
     const removeLaunchScreen = () => {
       launchScreen = false;
       mutate();
     };
-    return { linked, registered, listeners, mutate, removeLaunchScreen };
+    return { linked, registered, listeners, mutate, removeLaunchScreen, wait };
   }
   const started = ['manifest /manifest.webmanifest'];
 
   it('waits for the load and for the app to take the launch screen away, then acts once', async () => {
-    const { linked, registered, listeners, mutate, removeLaunchScreen } = runStartScript({
+    const { linked, registered, listeners, mutate, removeLaunchScreen, wait } = runStartScript({
       loaded: false,
       launchScreen: true,
       workers: true,
@@ -159,21 +165,28 @@ describe('the page script', () => {
     removeLaunchScreen();
     mutate();
     expect(linked).toEqual(started);
+    // The worker waits out the splash.
+    wait(WORKER_DELAY_MS - 1);
+    expect(registered).toEqual([]);
+    wait(WORKER_DELAY_MS);
+    mutate();
+    wait(WORKER_DELAY_MS);
     expect(registered).toEqual(['/sw.js']);
     // A refused registration is left alone: the app runs on, online.
     await new Promise((resolve) => setImmediate(resolve));
   });
 
   it.each([
-    ['at once when the page has loaded and the app has started', true],
+    ['when the page has loaded and the app has started already', true],
     ['with only the manifest where the browser has no workers', false],
   ])('acts %s', (_, workers) => {
-    const { linked, registered } = runStartScript({
+    const { linked, registered, wait } = runStartScript({
       loaded: true,
       launchScreen: false,
       workers,
     });
     expect(linked).toEqual(started);
+    wait(WORKER_DELAY_MS);
     expect(registered).toEqual(workers ? ['/sw.js'] : []);
   });
 });
