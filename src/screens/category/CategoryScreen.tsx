@@ -5,7 +5,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
@@ -15,7 +14,7 @@ import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { useFrameSize } from '../../platform/appFrame';
+import { useFontScale, useFrameSize } from '../../platform/appFrame';
 import { BaseStyles } from '../../theme/BaseStyles';
 import { decorative } from '../../theme/decorative';
 
@@ -32,10 +31,10 @@ type Sides = ReturnType<typeof pictureSides>;
 type CategoryTileProps = { entry: CategoryEntry; sides: Sides; onOpen: () => void };
 
 const CategoryTile = memo(function CategoryTile({ entry, sides, onOpen }: CategoryTileProps) {
-  // Text is drawn at the window's font scale; until the name's first layout, one line at that
-  // scale is its height, so a tile of larger text starts at its size instead of growing a frame
+  // Text is drawn at the font scale; until the name's first layout, one line at that scale is
+  // its height, so a tile of larger text starts at its size instead of growing a frame
   // later.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const [titleHeight, setTitleHeight] = useState<number>();
   const onTitleLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
