@@ -29,6 +29,20 @@ export function textsOutOfSight(page: Page): Promise<string[]> {
       }
       return null;
     };
+    // A clear layer (one that holds back taps while a screen settles) hides nothing.
+    const paints = (el: Element) => {
+      if (!(el instanceof HTMLElement)) return true;
+      const s = getComputedStyle(el);
+      return (
+        !/^rgba\(.*, 0\)$|^transparent$/.test(s.backgroundColor) ||
+        s.backgroundImage !== 'none' ||
+        s.boxShadow !== 'none' ||
+        ['top', 'right', 'bottom', 'left'].some(
+          (side) => parseFloat(s.getPropertyValue(`border-${side}-width`)) > 0,
+        ) ||
+        ['IMG', 'CANVAS', 'VIDEO'].includes(el.tagName)
+      );
+    };
     // Letters or digits: an icon glyph is a private-use character.
     const texts = [...scope.querySelectorAll('[dir="auto"]')].filter(
       (t) =>
@@ -69,7 +83,10 @@ export function textsOutOfSight(page: Page): Promise<string[]> {
         if (right - left < 2 || bottom - top < 2) continue;
         const y = (top + bottom) / 2;
         for (const x of [0.15, 0.5, 0.85].map((f) => left + (right - left) * f)) {
-          const hit = document.elementFromPoint(x, y);
+          // The topmost box there that draws something, unless it is the text or holds it.
+          const hit = document
+            .elementsFromPoint(x, y)
+            .find((el) => el === text || el.contains(text) || text.contains(el) || paints(el));
           if (hit == null || hit === text || text.contains(hit) || hit.contains(text)) continue;
           // Drawn over by what scrolls with it (or, out of a scroll area, by anything of
           // the screen or dialog).
