@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  layoutStill,
   passSplash,
   reachHome,
   reachLogin,
@@ -14,6 +15,7 @@ import {
 import { clippedControls, doubleTextSize } from './support/largeText';
 import { layoutFaults } from './support/layoutFaults';
 import { reachAddNewPost } from './support/posting';
+import { textsOutOfSight } from './support/textsInSight';
 import { openSheet, reachAddress } from './support/signup';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -90,10 +92,11 @@ function cellsCut(page: Page) {
 }
 
 async function expectNothingCut(page: Page, name: string, prefix: string) {
-  await page.waitForTimeout(100);
+  await layoutStill(page);
   await screenshot(page, `${prefix}-${name}`);
   expect(await clippedControls(page)).toEqual([]);
   expect(await layoutFaults(page)).toEqual([]);
+  expect(await textsOutOfSight(page)).toEqual([]);
   expect(await tabsInWindow(page)).toEqual([]);
   if (name === 'code') expect(await cellsCut(page)).toEqual([]);
 }
@@ -118,4 +121,34 @@ test.describe('with the text size doubled on a 320-wide phone', () => {
       await expectNothingCut(page, name, 'large-text-320');
     });
   }
+});
+
+test.describe('the category grid on a 320-wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('makes room for its names while the text is doubled, and gives it back after', async ({
+    page,
+  }) => {
+    await reachGrid(page);
+    // The first column's pictures, one per row.
+    const rowTops = () =>
+      Promise.all(
+        ['Car', 'Bikes', 'Furniture'].map(
+          async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!.y,
+        ),
+      );
+    await layoutStill(page);
+    const atDefault = await rowTops();
+    const undo = await doubleTextSize(page);
+    await layoutStill(page);
+    const doubled = await rowTops();
+    expect(await textsOutOfSight(page)).toEqual([]);
+    // The first row keeps its place; each name's added lines push the rows below it down.
+    expect(doubled[0]).toBeCloseTo(atDefault[0], 0);
+    expect(doubled[1] - doubled[0]).toBeGreaterThan(atDefault[1] - atDefault[0] + 18);
+    expect(doubled[2] - doubled[1]).toBeGreaterThan(atDefault[2] - atDefault[1] + 18);
+    await undo();
+    await layoutStill(page);
+    expect(await rowTops()).toEqual(atDefault);
+  });
 });

@@ -104,6 +104,36 @@ export async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Waits until the page's texts and controls have kept their places for two animation frames
+ * in a row: what a change of the window or of the text size sets off (a layout, the renders
+ * that answer it, the rows a list adds) has been drawn.
+ */
+export async function layoutStill(page: Page): Promise<void> {
+  const frames = await page.evaluate(async () => {
+    const places = () =>
+      [...document.querySelectorAll('[dir="auto"], [role], img')]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.left},${r.top},${r.width},${r.height}`;
+        })
+        .join(';');
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = places();
+    let still = 0;
+    // At most some ten seconds of frames; the caller's test fails if they never settle.
+    for (let frame = 1; frame <= 600; frame++) {
+      await nextFrame();
+      const now = places();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still === 2) return frame;
+    }
+    return null;
+  });
+  expect(frames, 'frames until the layout is still').not.toBeNull();
+}
+
 /** From a fresh start along the sign-in flow up to the alert whose Ok shows the feed. */
 export async function reachSignInOk(page: Page): Promise<Locator> {
   await reachLogin(page);

@@ -3,12 +3,15 @@ import type { Page } from '@playwright/test';
 /**
  * Doubles the size of every text, as the largest text setting of a phone
  * does: the text's own boxes grow, the layout around them keeps its sizes.
+ * Gives back what sets the text to its default size again.
  */
-export async function doubleTextSize(page: Page): Promise<void> {
-  await page.addStyleTag({
+export async function doubleTextSize(page: Page): Promise<() => Promise<void>> {
+  const sheet = await page.addStyleTag({
     // Icon glyphs, hidden from assistive technology, keep their size.
     content: '[dir="auto"]:not([dir="auto"] [dir="auto"]):not([aria-hidden="true"] *) { zoom: 2; }',
   });
+  // Back to the default size.
+  return () => sheet.evaluate((tag) => (tag as Element).remove());
 }
 
 /** The controls (and the dialog) whose text reaches out of their own box, by name. */

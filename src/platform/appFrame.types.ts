@@ -9,4 +9,9 @@ export type AppFrameLayer = {
   useFrameSize(): FrameSize;
   /** The user's text size against the platform's default: 1 by default, 2 for text twice as large. */
   textScale(): number;
+  /**
+   * The factor the toolkit draws its texts at (their font scaling), rendering again when the
+   * user changes it: 1 by default.
+   */
+  useFontScale(): number;
 };

@@ -21,7 +21,7 @@ const columnOf = (width: number, height: number): FrameSize => ({
 /** The browser's default text size, against which the user's own setting is measured. */
 const DEFAULT_TEXT_PX = 16;
 
-export const { frameSize, useFrameSize, textScale } = {
+export const { frameSize, useFrameSize, textScale, useFontScale } = {
   frameSize() {
     const { width, height } = Dimensions.get('window');
     return columnOf(width, height);
@@ -36,4 +36,6 @@ export const { frameSize, useFrameSize, textScale } = {
     const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
     return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / DEFAULT_TEXT_PX : 1;
   },
+  // The texts' sizes are CSS pixels, which the browser's text setting leaves as they are.
+  useFontScale: () => 1,
 } satisfies AppFrameLayer;

@@ -14,18 +14,40 @@ import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { useFrameSize } from '../../platform/appFrame';
+import { useFontScale, useFrameSize } from '../../platform/appFrame';
 import { BaseStyles } from '../../theme/BaseStyles';
 import { decorative } from '../../theme/decorative';
 
-import { CATEGORY_BAND_BOTTOM, CategoryStyles, pictureSides } from './CategoryStyles';
+import {
+  CATEGORY_BAND_BOTTOM,
+  CategoryStyles,
+  pictureSides,
+  TILE_HEIGHT,
+  tileHeight,
+  TITLE_LINE,
+} from './CategoryStyles';
 
 type Sides = ReturnType<typeof pictureSides>;
 type CategoryTileProps = { entry: CategoryEntry; sides: Sides; onOpen: () => void };
 
 const CategoryTile = memo(function CategoryTile({ entry, sides, onOpen }: CategoryTileProps) {
+  // Text is drawn at the font scale; until the name's first layout, one line at that scale is
+  // its height, so a tile of larger text starts at its size instead of growing a frame
+  // later.
+  const fontScale = useFontScale();
+  const [titleHeight, setTitleHeight] = useState<number>();
+  const onTitleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setTitleHeight((before) =>
+      before != null && Math.abs(before - height) < 0.5 ? before : height,
+    );
+  }, []);
+  const grown = tileHeight(titleHeight ?? TITLE_LINE * fontScale);
   return (
-    <View style={BaseStyles.cateIteMainView}>
+    <View
+      testID="category-tile"
+      style={[BaseStyles.cateIteMainView, grown !== TILE_HEIGHT && { height: grown }]}
+    >
       <TouchableOpacity
         style={[BaseStyles.imageCardView, sides.card]}
         onPress={onOpen}
@@ -39,10 +61,17 @@ const CategoryTile = memo(function CategoryTile({ entry, sides, onOpen }: Catego
           style={[BaseStyles.Setimagestyle, CategoryStyles.pictureClip, sides.picture]}
         />
       </TouchableOpacity>
-      {/* The button above already says the name: read once, not twice. */}
-      <Text style={[BaseStyles.categoryTitle, CategoryStyles.titleFits]} {...decorative}>
-        {entry.name}
-      </Text>
+      {/* Measured around the text: in the tile's own units, whatever scales the text. */}
+      <View
+        testID="category-title-band"
+        style={[CategoryStyles.titleBand, sides.titleBand]}
+        onLayout={onTitleLayout}
+      >
+        {/* The button above already says the name: read once, not twice. */}
+        <Text style={[BaseStyles.categoryTitle, CategoryStyles.titleFits]} {...decorative}>
+          {entry.name}
+        </Text>
+      </View>
     </View>
   );
 });
