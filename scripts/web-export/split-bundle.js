@@ -66,7 +66,8 @@ function partsOf(source, partBytes = SCRIPT_PART_BYTES) {
     try {
       new vm.Script(part);
     } catch (error) {
-      throw new Error(`Part ${index + 1} of the bundle is no script of its own: ${error.message}`);
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`Part ${index + 1} of the bundle is no script of its own: ${reason}`);
     }
   });
   return parts;
