@@ -20,6 +20,7 @@ const { chromium } = require('playwright-core');
 const { createServer } = require('../e2e/server.js');
 const { measureHandover } = require('./handover.js');
 const { findChromium } = require('../scripts/check-chromium.js');
+const { measureBytes } = require('./bytes.js');
 const { benchPhotos } = require('./photos.js');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -451,6 +452,8 @@ async function main() {
     }
     log(`pair ${pair}/${PAIRS}`);
   }
+  log('Bytes to the feed…');
+  const bytes = await measureBytes(browser, appUrl);
   log('Hand-over…');
   const handover = await measureHandover(browser, appUrl, { runs: Math.min(PAIRS, 5) });
   log('Round trips…');
@@ -479,6 +482,12 @@ async function main() {
     ``,
     `JavaScript before the first text (gzip): app ${kb(median(col(app, 'jsBefore')))}, floor ${kb(median(col(floor, 'jsBefore')))}`,
     `All JavaScript (gzip):                    app ${kb(appAll)}, floor ${kb(floorAll)}`,
+    `Fetched from the load to the drawn feed:  ${bytes.total.decoded} B decoded (at most 1.65 MB: ${bytes.total.decoded <= 1.65e6 ? 'met' : 'not met'}), ${bytes.total.gzip} B gzip`,
+    ...Object.entries(bytes.kinds).map(
+      ([kind, { decoded, gzip }]) =>
+        `  ${`${kind}:`.padEnd(38)}${decoded} B decoded, ${gzip} B gzip`,
+    ),
+    `  icon fonts at most 24 KB: ${(bytes.kinds['icon fonts']?.decoded ?? 0) <= 24 * 1024 ? 'met' : 'not met'}`,
     `Splash title on screen:                   app ${spread(col(app, 'title'), ' ms')}`,
     `Floor's first text on screen:             ${spread(col(floor, 'firstText'), ' ms')}`,
     `"Skip" to the login screen:               ${spread(col(app, 'skipToLogin'), ' ms')}`,

@@ -4,6 +4,8 @@ import type { StartOrder } from './startOrder.types';
 // Expo's own set-up needs React DOM and React Native: those first, then the
 // other libraries, then the app's own modules from the bottom layer up:
 // each step loads what the ones before it have not, and none takes long.
+// React Native's own index is not named: the export keeps only the parts of
+// it that the app uses, and a step that loaded it whole would keep them all.
 export const startOrder = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
@@ -21,7 +23,6 @@ export const startOrder = [
   () => require('react-native-web/dist/exports/ActivityIndicator'),
   () => require('react-native-web/dist/exports/SectionList'),
   () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('react-native'),
   () => require('expo'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
@@ -33,6 +34,11 @@ export const startOrder = [
   () => require('./theme/CommonStyles'),
   () => require('./theme'),
   () => require('./data'),
+  () => require('./components/BottomTab/BottomTab'),
+  () => require('./components/BottomTabMenu/BottomTabMenu'),
+  () => require('./components/ConfirmationAlert/ConfirmationAlert'),
+  () => require('./components/Modal/Modal'),
+  () => require('./components/AvView/AvView'),
   () => require('./components'),
   () => require('./screens/onboarding/SplashScreen'),
   () => require('./screens/onboarding/SwiperScreen'),
