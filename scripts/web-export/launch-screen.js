@@ -107,10 +107,10 @@ const BUNDLE_FALLBACK_MS = 300;
 
 /**
  * Asks for the bundles once the launch screen is on the screen with its
- * pictures, in their order, so that neither the page's first paint nor its pictures ever
- * wait behind a megabyte of script being run (on a slow phone, the splash would
- * otherwise appear only once it had). A picture that fails counts as drawn.
- * After BUNDLE_FALLBACK_MS the bundles are asked for anyway.
+ * pictures, in their order, so that neither the page's first paint nor its
+ * pictures ever wait behind a megabyte of script being run (on a slow phone,
+ * the splash would otherwise appear only once it had). A picture that fails
+ * counts as drawn. After BUNDLE_FALLBACK_MS the bundles are asked for anyway.
  */
 function bundleLoader(sources, pictures) {
   return `<script>
