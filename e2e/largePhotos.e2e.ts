@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, openApp, test } from './support/app';
+import { pixelsOf } from './support/pixels';
 import { chooseFiles, fixture, reachAddNewPost, tileNames, tiles } from './support/posting';
 
 type PickFigures = {
@@ -75,27 +76,19 @@ async function turnedPhoto(page: Page, width: number, height: number): Promise<B
 }
 
 /** The colours at the top and the bottom of a tile's picture, read back from its pixels. */
-const topAndBottom = (page: Page) =>
-  tiles(page)
-    .locator('img')
-    .first()
-    .evaluate(async (img: HTMLImageElement) => {
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const at = (y: number) => {
-        const [r, g, b] = context.getImageData(canvas.width >> 1, y, 1, 1).data;
-        return r > 200 && g < 60 && b < 60
-          ? 'red'
-          : b > 200 && r < 60 && g < 60
-            ? 'blue'
-            : `${r},${g},${b}`;
-      };
-      return [at(10), at(canvas.height - 10)];
-    });
+async function topAndBottom(page: Page) {
+  const { width, height, data } = await pixelsOf(tiles(page).locator('img').first());
+  const at = (y: number) => {
+    const i = (y * width + (width >> 1)) * 4;
+    const [r, g, b] = data.slice(i, i + 3);
+    return r > 200 && g < 60 && b < 60
+      ? 'red'
+      : b > 200 && r < 60 && g < 60
+        ? 'blue'
+        : `${r},${g},${b}`;
+  };
+  return [at(10), at(height - 10)];
+}
 
 /**
  * To the new post form on the page's own clock: the test clock that the sign-in

@@ -2,28 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 import fs from 'node:fs';
 
 import { expect, headerBack, screenshot, settled, test } from './support/app';
+import { pixelsOf } from './support/pixels';
 import { chooseFiles, fixture, reachAddNewPost, tileNames, tiles } from './support/posting';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const videoBox = (page: Page) => page.getByTestId('video-box');
 
 /** How many different colours a picture shown on the page holds, read back from its pixels. */
-function coloursOf(picture: Locator) {
-  return picture.evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(img, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const seen = new Set<string>();
-    // Coarse buckets, so JPEG noise does not count as colours.
-    for (let i = 0; i < data.length; i += 4 * 7) {
-      seen.add(`${data[i] >> 5},${data[i + 1] >> 5},${data[i + 2] >> 5}`);
-    }
-    return seen.size;
-  });
+async function coloursOf(picture: Locator) {
+  const { data } = await pixelsOf(picture);
+  const seen = new Set<string>();
+  // Coarse buckets, so JPEG noise does not count as colours.
+  for (let i = 0; i < data.length; i += 4 * 7) {
+    seen.add(`${data[i] >> 5},${data[i + 1] >> 5},${data[i + 2] >> 5}`);
+  }
+  return seen.size;
 }
 
 test.describe('add new post', () => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * The share of pixels (0 to 1) in which two PNG screenshots of the same size
@@ -35,4 +35,21 @@ export async function pixelDifference(
     },
     { a: a.toString('base64'), b: b.toString('base64'), tolerance },
   );
+}
+
+/** A picture's pixels as the page decodes it. */
+export type Pixels = { width: number; height: number; data: number[] };
+
+/** The pixels of a picture shown on the page (an `img`), read back through a canvas. */
+export function pixelsOf(picture: Locator): Promise<Pixels> {
+  return picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: canvas.width, height: canvas.height, data: Array.from(data) };
+  });
 }
