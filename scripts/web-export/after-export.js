@@ -1,8 +1,10 @@
 // The steps that finish the web build after `expo export --platform web`, in
-// their order: the bundle cut into parts, the launch screen, the web app manifest and its icons, and last
+// their order: the bundle cut into parts, the scripts marked for compiling as
+// they load, the launch screen, the web app manifest and its icons, and last
 // the service worker, which keeps every file as the steps before left it.
 //
 //   node scripts/web-export/after-export.js [dist]
+const { addCompileHints } = require('./compile-hints.js');
 const { writeLaunchScreen } = require('./launch-screen.js');
 const { writeServiceWorker } = require('./service-worker.js');
 const { splitBundle } = require('./split-bundle.js');
@@ -10,6 +12,7 @@ const { writeWebAppManifest } = require('./web-app-manifest.js');
 
 async function afterExport(dist) {
   splitBundle(dist);
+  addCompileHints(dist);
   writeLaunchScreen(dist);
   writeWebAppManifest(dist);
   return writeServiceWorker(dist);

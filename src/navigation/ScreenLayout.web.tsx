@@ -1,12 +1,20 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+} from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useDisplaySettings } from '../platform/useDisplaySettings';
 
 import { carryScrolls } from './carryScrolls.web';
-import { focusLost, focusQuietly, type Focusable } from './screenDom';
+import { focusLost, focusQuietly, laidOutUnseen, type Focusable } from './screenDom';
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
 import { ScreenLayoutStyles as styles } from './ScreenLayoutStyles';
 
@@ -52,9 +60,21 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
 
   const contentNode = () => content.current as unknown as HTMLElement | null;
 
+  // Preloaded, the screen is laid out unseen rather than left out of the page's
+  // layout, so that showing it only has to paint it.
+  const subscribe = useCallback(
+    (onChange: () => void) => navigation.addListener('state', onChange),
+    [navigation],
+  );
+  const preloaded = useSyncExternalStore(subscribe, () =>
+    navigation.getState().preloadedRoutes.some((preload) => preload.key === route.key),
+  );
+  useLayoutEffect(() => laidOutUnseen(contentNode(), preloaded), [preloaded]);
+
   useEffect(() => {
     let settle: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
+    let drawn: ReturnType<typeof setTimeout> | undefined;
     const focusTitle = () => {
       const node = contentNode();
       const title: Focusable =
@@ -72,16 +92,22 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
         if (focusLost()) focusTitle();
       }, SETTLE_MS);
       if (frame !== undefined) cancelAnimationFrame(frame);
-      // Once the screen has rendered, so that its title can take the focus.
+      clearTimeout(drawn);
+      // Once the screen has rendered, so that its title can take the focus; and
+      // after the frame that first draws it, in a task of its own, so that the
+      // focus's restyle and listeners do not hold that frame back.
       frame = requestAnimationFrame(() => {
-        focusTitle();
-        setHasTabMenu(contentNode()?.querySelector('[role="tablist"]') != null);
+        drawn = setTimeout(() => {
+          focusTitle();
+          setHasTabMenu(contentNode()?.querySelector('[role="tablist"]') != null);
+        }, 0);
       });
     };
     if (navigation.isFocused()) shown();
     const offFocus = navigation.addListener('focus', shown);
     return () => {
       clearTimeout(settle);
+      clearTimeout(drawn);
       if (frame !== undefined) cancelAnimationFrame(frame);
       offFocus();
     };

@@ -63,7 +63,17 @@ export function keepRunHistory(win: Window = window): void {
     depth += 1;
     push(marked(state, depth), unused, url);
   };
-  history.replaceState = (state, unused, url) => replace(marked(state, depth), unused, url);
+  // The navigation library writes the entry anew after every change of the
+  // stack, most often with what it already holds (a screen preloaded, options
+  // set): the browser's write holds the page a while, and such a write changes
+  // nothing, so it is left out.
+  const holds = (state: Marked, url: string | URL | null | undefined) =>
+    (url == null || new URL(url, win.location.href).href === win.location.href) &&
+    JSON.stringify(state) === JSON.stringify(history.state);
+  history.replaceState = (state, unused, url) => {
+    const entry = marked(state, depth);
+    if (!holds(entry, url)) replace(entry, unused, url);
+  };
   history.replaceState(history.state, '');
 
   // Ahead of the navigation library's own listener (capture comes first at the window), so

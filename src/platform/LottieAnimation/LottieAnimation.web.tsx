@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { decorative } from '../../theme/decorative';
+import { startInSteps } from '../startInSteps';
 import { useDisplaySettings } from '../useDisplaySettings';
 
 import { AnimationPlayback } from './AnimationPlayback';
@@ -91,6 +92,10 @@ export const LottieAnimation = function LottieAnimation({ source }: LottieAnimat
 } satisfies ComponentType<LottieAnimationProps>;
 
 export const prepareAnimations = ((sources) => {
-  loadPlayer().catch(() => {});
-  for (const source of sources) source.load().catch(() => {});
+  // Each fetch starts in a task of its own: adding a chunk's script to the page
+  // holds the main thread a while each time.
+  startInSteps([
+    () => loadPlayer().catch(() => {}),
+    ...sources.map((source) => () => source.load().catch(() => {})),
+  ]);
 }) satisfies PrepareAnimations;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { IntroSlider } from '../../components/IntroSlider/IntroSlider';
@@ -27,7 +27,14 @@ function renderSlide({ item }: { item: IntroSlideRecord }) {
 }
 
 export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>) {
-  const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
+  // Preloaded, the screen is handed a stand-in navigation object, and its own
+  // once shown: the slides keep the same handler through that change, so that
+  // showing them renders none of their pages again.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  });
+  const toLogin = useCallback(() => latestNavigation.current.navigate(RouteName.LOGIN_SCREEN), []);
   // The slides' animations rest while the login screen covers them or the app
   // is away. The slider element is kept, so that only the animations re-render.
   const shown = useShownToUser(navigation);
