@@ -25,7 +25,8 @@ function distWith(files: Record<string, string>) {
   return dist;
 }
 
-const read = (dist: string, name: string) => fs.readFileSync(path.join(dist, SCRIPTS, name), 'utf8');
+const read = (dist: string, name: string) =>
+  fs.readFileSync(path.join(dist, SCRIPTS, name), 'utf8');
 
 describe('addCompileHints', () => {
   it('puts the hint first in every script, once, and the scripts still run', () => {
