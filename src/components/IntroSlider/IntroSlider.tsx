@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -100,13 +101,21 @@ export function IntroSlider<T extends IntroSlide>({
   const { reduceMotion } = useDisplaySettings();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { width, height } = size ?? windowSize;
+  // The size the pages have now, for the layout handler to compare with.
+  const sizeInUse = useRef({ width, height });
+  useLayoutEffect(() => {
+    sizeInUse.current = { width, height };
+  }, [width, height]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     // Rendered hidden (a preloaded screen) the slider has no size yet: until it
     // shows, the window's stands in, so that its first frame is laid out right.
     if (w === 0 || h === 0) return;
+    // A measure that matches the size in use (most often the window's, standing in)
+    // changes nothing, and renders no page again.
+    const inUse = sizeInUse.current;
     setSize((old) =>
-      old != null && old.width === w && old.height === h ? old : { width: w, height: h },
+      (old ?? inUse).width === w && (old ?? inUse).height === h ? old : { width: w, height: h },
     );
   }, []);
   const scroller = useRef<ScrollView>(null);
@@ -212,7 +221,7 @@ export function IntroSlider<T extends IntroSlide>({
   );
 
   return (
-    <View style={styles.container} onLayout={onLayout}>
+    <View style={styles.container} onLayout={onLayout} testID="intro-slider">
       <ShownSlide.Provider value={index}>
         <SlidePages
           scrollerRef={scroller}

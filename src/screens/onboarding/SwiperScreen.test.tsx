@@ -1,4 +1,4 @@
-import { AppState, Dimensions, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { Images } from '../../image';
 import {
@@ -9,9 +9,22 @@ import {
   routeOf,
   screen,
   stubNavigation,
+  type ReactTestInstance,
 } from '../../testing';
 
 import { SwiperScreen } from './SwiperScreen';
+
+// The slider itself, counting its renders: the hand-over from the splash must not render it again.
+const mockSliderRenders = jest.fn();
+jest.mock('../../components/IntroSlider/IntroSlider', () => {
+  const actual = jest.requireActual('../../components/IntroSlider/IntroSlider');
+  return {
+    IntroSlider: (props: Parameters<typeof actual.IntroSlider>[0]) => {
+      mockSliderRenders();
+      return actual.IntroSlider(props);
+    },
+  };
+});
 
 const documents = [Images.sliderone, Images.slidertwo, Images.sliderthree];
 const animations = () => screen.queryAllByTestId('lottie-view', { includeHiddenElements: true });
@@ -86,6 +99,53 @@ describe('SwiperScreen', () => {
     expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  describe('renders no slide again', () => {
+    /** The width each slide's page is laid out at. */
+    const pageWidths = () => {
+      // The pages are the views sized by nothing but a width and a height.
+      const widths: unknown[] = [];
+      const visit = (node: ReactTestInstance | string) => {
+        if (typeof node === 'string') return;
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        const keys = Object.keys(style).sort().join();
+        if (typeof node.type === 'string' && keys === 'height,width') widths.push(style.width);
+        node.children.forEach(visit);
+      };
+      visit(screen.root);
+      return widths;
+    };
+
+    it('when the screen, shown after its preload, gets its own navigation object', async () => {
+      const standIn = stubNavigation<'SwiperScreen'>();
+      standIn.isFocused.mockReturnValue(false);
+      const view = render(<SwiperScreen navigation={standIn} route={routeOf('SwiperScreen')} />);
+      await act(() => Promise.all(documents.map((document) => document.load())));
+      mockSliderRenders.mockClear();
+
+      const own = stubNavigation<'SwiperScreen'>();
+      view.rerender(<SwiperScreen navigation={own} route={routeOf('SwiperScreen')} />);
+      expect(mockSliderRenders).not.toHaveBeenCalled();
+      // The slides' buttons act through the navigation object now in force.
+      fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+      expect(own.navigate).toHaveBeenCalledWith('LoginScreen');
+      expect(standIn.navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["the window's size, which stands in until the slider is measured", 0, false],
+      ['a size of its own', -40, true],
+    ])('when the slider is measured at %s, unless it differs', async (_, narrower, renders) => {
+      await renderSwiper();
+      const { width, height } = Dimensions.get('window');
+      mockSliderRenders.mockClear();
+      fireEvent(screen.getByTestId('intro-slider'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: width + narrower, height } },
+      });
+      expect(mockSliderRenders).toHaveBeenCalledTimes(renders ? 1 : 0);
+      expect(pageWidths()).toEqual([1, 2, 3].map(() => width + narrower));
+    });
   });
 
   it('follows a swipe: the page a scroll comes to rest on is the current slide', async () => {
