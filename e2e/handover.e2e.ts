@@ -59,4 +59,45 @@ test.describe('the hand-over from the splash to the slides', () => {
     // The slides keep the splash's time.
     expect(firstFrame!.at - splashAt!).toBeGreaterThanOrEqual(2900);
   });
+
+  test('behind the splash the slides are laid out unseen: nothing of them shows, takes a Tab or is read out', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const splash = page.getByText('Quorvia', { exact: true });
+    await expect(splash).toBeVisible();
+    // The slides' first page, laid out at its size while the stack still holds them back.
+    const laidOut = () =>
+      page.evaluate(() => {
+        const heading = [
+          ...document.querySelectorAll('[data-laid-out-unseen] [role="heading"]'),
+        ].find((h) => h.textContent === 'One Sale, Many Things');
+        return (heading?.getBoundingClientRect().width ?? 0) > 0;
+      });
+    await expect.poll(laidOut).toBe(true);
+    await expect(splash).toBeVisible();
+
+    const skip = page.getByRole('button', { name: 'Skip', includeHidden: true });
+    await expect(skip).toHaveCount(1);
+    await expect(skip).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'One Sale, Many Things' })).toHaveCount(0);
+    for (let tab = 0; tab < 4; tab++) {
+      await page.keyboard.press('Tab');
+      const inSlides = await page.evaluate(
+        () => document.activeElement?.closest('[data-laid-out-unseen]') != null,
+      );
+      expect(inSlides).toBe(false);
+    }
+    // A tap where Skip lies lands on the splash.
+    const box = await skip.evaluate((button) => button.getBoundingClientRect().toJSON());
+    const tapped = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-laid-out-unseen]') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(tapped).toBe(false);
+
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(page.locator('[data-laid-out-unseen]')).toHaveCount(0);
+  });
 });

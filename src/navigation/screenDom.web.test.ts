@@ -1,4 +1,4 @@
-import { focusLost, focusQuietly } from './screenDom';
+import { focusLost, focusQuietly, laidOutUnseen } from './screenDom';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -42,5 +42,51 @@ describe('focusLost', () => {
     button.focus();
     button.checkVisibility = () => false;
     expect(focusLost()).toBe(true);
+  });
+});
+
+describe('laidOutUnseen', () => {
+  /** The stack's box for a screen, `display` as the stack set it, with the screen's content two levels in. */
+  function screenBox(display: string) {
+    const box = document.createElement('div');
+    box.style.display = display;
+    const content = document.createElement('main');
+    box.appendChild(document.createElement('div')).appendChild(content);
+    document.body.appendChild(box);
+    return { box, content };
+  }
+  const looks = (box: HTMLElement) => [box.style.display, box.style.visibility];
+
+  it('lays a preloaded screen out unseen, and gives it back to the stack once shown', () => {
+    const { box, content } = screenBox('none');
+    laidOutUnseen(content, true);
+    expect(looks(box)).toEqual(['flex', 'hidden']);
+    // Again, as a re-render may: the box is found by its mark.
+    laidOutUnseen(content, true);
+    expect(looks(box)).toEqual(['flex', 'hidden']);
+    // The stack shows it: its own display stays, and the screen is seen.
+    laidOutUnseen(content, false);
+    expect(looks(box)).toEqual(['flex', '']);
+    // Covered later, it is the stack's to hide again.
+    box.style.display = 'none';
+    laidOutUnseen(content, false);
+    expect(looks(box)).toEqual(['none', '']);
+  });
+
+  it.each([
+    ['a shown screen', 'flex'],
+    ['a covered screen (not preloaded)', ''],
+  ])('leaves the box of %s as the stack set it', (_, display) => {
+    const { box, content } = screenBox(display);
+    laidOutUnseen(content, false);
+    laidOutUnseen(content, true);
+    expect(looks(box)).toEqual([display, '']);
+  });
+
+  it('does nothing for a content with no box above it, or none yet', () => {
+    expect(() => laidOutUnseen(null, true)).not.toThrow();
+    const alone = document.body.appendChild(document.createElement('main'));
+    laidOutUnseen(alone, true);
+    expect(document.body.style.visibility).toBe('');
   });
 });

@@ -77,8 +77,19 @@ export const LottieAnimation = function LottieAnimation({ source }: LottieAnimat
 
   useEffect(() => {
     if (reduceMotion) animation.current?.goToAndStop(0, true);
-    else if (playing) animation.current?.play();
-    else animation.current?.pause();
+    else if (!playing) animation.current?.pause();
+    else {
+      // Goes on once the next frame is drawn: a screen just shown draws its
+      // first frame without the animation's own, which follows a frame later.
+      let start: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        start = setTimeout(() => animation.current?.play(), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(start);
+      };
+    }
   }, [playing, reduceMotion]);
 
   return (
