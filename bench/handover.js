@@ -19,7 +19,13 @@ function handoverProbe() {
     const animation = document.querySelector('[data-testid="lottie-animation"] svg path');
     if (animation == null) return false;
     const r = animation.getBoundingClientRect();
-    return r.width > 0 && r.right > 0 && r.left < innerWidth;
+    // Laid out is not shown: the slides are laid out unseen behind the splash.
+    return (
+      animation.checkVisibility({ visibilityProperty: true }) &&
+      r.width > 0 &&
+      r.right > 0 &&
+      r.left < innerWidth
+    );
   };
   /** @param {number} now */
   const look = (now) => {
