@@ -61,7 +61,9 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
   const contentNode = () => content.current as unknown as HTMLElement | null;
 
   // Preloaded, the screen is laid out unseen rather than left out of the page's
-  // layout, so that showing it only has to paint it.
+  // layout, so that showing it only has to paint it. (A preloaded screen is
+  // handed a stand-in navigation object, whose listeners never hear anything;
+  // the screen gets its own when it is shown, and reads the state anew then.)
   const subscribe = useCallback(
     (onChange: () => void) => navigation.addListener('state', onChange),
     [navigation],
