@@ -1,4 +1,4 @@
-import { expect, test } from './support/app';
+import { expect, SPLASH_MS, test } from './support/app';
 
 type Handover = {
   /** When the app's own splash first showed. */
@@ -63,9 +63,14 @@ test.describe('the hand-over from the splash to the slides', () => {
   test('behind the splash the slides are laid out unseen: nothing of them shows, takes a Tab or is read out', async ({
     page,
   }) => {
+    // The page's clock stands still but where the test moves it: the splash
+    // stays until the test lets its three seconds pass.
+    await page.clock.install();
     await page.goto('/');
     const splash = page.getByText('Quorvia', { exact: true });
     await expect(splash).toBeVisible();
+    // Past the moment the slides start getting ready behind the splash.
+    await page.clock.runFor(SPLASH_MS / 2);
     // The slides' first page, laid out at its size while the stack still holds them back.
     const laidOut = () =>
       page.evaluate(() => {
@@ -97,6 +102,7 @@ test.describe('the hand-over from the splash to the slides', () => {
     );
     expect(tapped).toBe(false);
 
+    await page.clock.runFor(SPLASH_MS);
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     await expect(page.locator('[data-laid-out-unseen]')).toHaveCount(0);
   });
