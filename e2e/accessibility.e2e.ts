@@ -92,6 +92,30 @@ test.describe('a newly shown screen', () => {
     await expect(page).toHaveTitle('Home · Quorvia');
   });
 
+  test('leaves the focus where it was put the moment the screen shows, rather than take it back to its title', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await page.getByRole('tab', { name: 'Category' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Car', exact: true }).click();
+    // In the first frame that draws the form, before the title's turn comes.
+    await page.waitForFunction(
+      () => {
+        const price = document.querySelector<HTMLInputElement>('input[placeholder="Price"]');
+        if (price == null || price.getBoundingClientRect().width === 0) return false;
+        price.focus();
+        return true;
+      },
+      null,
+      { polling: 'raf' },
+    );
+    const price = page.getByRole('textbox', { name: 'Price', exact: true });
+    await expect(price).toBeFocused();
+    await screenSettled(page);
+    await expect(price).toBeFocused();
+  });
+
   test('does not take the second click of a double click on "Ok"', async ({ page }) => {
     await reachLogin(page);
     await page.getByRole('button', { name: 'Get Started' }).click();

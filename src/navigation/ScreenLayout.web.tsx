@@ -95,12 +95,15 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
       }, SETTLE_MS);
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(drawn);
+      const focusBefore = document.activeElement;
       // Once the screen has rendered, so that its title can take the focus; and
       // after the frame that first draws it, in a task of its own, so that the
-      // focus's restyle and listeners do not hold that frame back.
+      // focus's restyle and listeners do not hold that frame back. Not where the
+      // focus has moved on meanwhile: a control the user has reached on the new
+      // screen keeps it.
       frame = requestAnimationFrame(() => {
         drawn = setTimeout(() => {
-          focusTitle();
+          if (document.activeElement === focusBefore || focusLost()) focusTitle();
           setHasTabMenu(contentNode()?.querySelector('[role="tablist"]') != null);
         }, 0);
       });
