@@ -9,6 +9,7 @@ import {
   test,
 } from './support/app';
 import { focused, screenSettled, tabTo } from './support/keyboard';
+import { reachCategoryGrid } from './support/posting';
 
 test.describe('keyboard alone', () => {
   test('from the login screen to the feed and on to the category grid', async ({ page }) => {
@@ -95,9 +96,7 @@ test.describe('a newly shown screen', () => {
   test('leaves the focus where it was put the moment the screen shows, rather than take it back to its title', async ({
     page,
   }) => {
-    await reachHome(page);
-    await page.getByRole('tab', { name: 'Category' }).last().click();
-    await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
+    await reachCategoryGrid(page);
     await page.getByRole('button', { name: 'Car', exact: true }).click();
     // In the first frame that draws the form, before the title's turn comes.
     await page.waitForFunction(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, headerBack, reachHome, reachLogin, screenshot, test } from './support/app';
+import { reachCategoryGrid } from './support/posting';
 
 // The feed's rows as the catalogue holds them: id, district, seller, village, price.
 const listings = [
@@ -149,9 +150,7 @@ test.describe('category grid', () => {
   test('shows the nineteen categories in order; a tile opens the new post form', async ({
     page,
   }) => {
-    await reachHome(page);
-    await page.getByRole('tab', { name: 'Category' }).last().click();
-    await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
+    await reachCategoryGrid(page);
     const names = await page
       .getByRole('button')
       .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));

@@ -6,11 +6,16 @@ import { expect, reachHome } from './app';
 /** The files the tests pick, in e2e/fixtures/. */
 export const fixture = (name: string) => path.join(__dirname, '..', 'fixtures', name);
 
-/** From a fresh start through the feed and the category grid to the new post form. */
-export async function reachAddNewPost(page: Page, category = 'Car'): Promise<void> {
+/** From a fresh start through the feed to the category grid. */
+export async function reachCategoryGrid(page: Page): Promise<void> {
   await reachHome(page);
   await page.getByRole('tab', { name: 'Category' }).last().click();
   await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
+}
+
+/** From a fresh start through the feed and the category grid to the new post form. */
+export async function reachAddNewPost(page: Page, category = 'Car'): Promise<void> {
+  await reachCategoryGrid(page);
   await page.getByRole('button', { name: category, exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add New Post' })).toBeVisible();
 }
