@@ -129,6 +129,47 @@ test.describe('the add-post form keeps what was picked', () => {
       .toEqual(['red.png', 'yellow.png', 'green.png', 'white.png']);
   });
 
+  test('a picture removed while a second pick is being read stays removed', async ({ page }) => {
+    // The tiles' pictures are read by workers: the test holds what the page sends
+    // them, so that the pick is under way for as long as the test needs.
+    await page.addInitScript(() => {
+      const post = Worker.prototype.postMessage;
+      const held: [Worker, unknown[]][] = [];
+      const control = { holding: false, held: () => held.length };
+      Object.assign(window, {
+        workers: Object.assign(control, {
+          release() {
+            control.holding = false;
+            for (const [worker, args] of held.splice(0))
+              post.apply(worker, args as Parameters<Worker['postMessage']>);
+          },
+        }),
+      });
+      Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+        if (control.holding) held.push([this, args]);
+        else post.apply(this, args as Parameters<Worker['postMessage']>);
+      };
+    });
+    await threePictures(page);
+    await page.evaluate('window.workers.holding = true');
+    await choose(page, () => button(page, 'select image').click(), [picture('green.png', 40)]);
+    await expect.poll(() => page.evaluate<number>('window.workers.held()')).toBeGreaterThan(0);
+    await button(page, 'Remove blue.png').click();
+    await expect(tiles(page)).toHaveCount(2);
+    await page.evaluate('window.workers.release()');
+    await expect(tiles(page)).toHaveCount(3);
+    await expect.poll(() => tileNames(page)).toEqual(['red.png', 'yellow.png', 'green.png']);
+    // Every tile draws: none asks for an address already let go (the fixture fails
+    // the test on the error that load would log).
+    await expect
+      .poll(() =>
+        tiles(page)
+          .locator('img')
+          .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((img) => img.naturalWidth > 0)),
+      )
+      .toEqual([true, true, true]);
+  });
+
   test('a video chosen in the picture chooser is refused with a message; the pictures stay', async ({
     page,
   }) => {

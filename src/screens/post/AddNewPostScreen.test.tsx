@@ -410,6 +410,28 @@ describe('AddNewPostScreen keeps what was picked', () => {
     expect(gridRows()).toEqual([['a.jpg', 'b.jpg']]);
   });
 
+  it('a picture removed while a pick is under way stays removed when the pick answers', async () => {
+    await fill();
+    let answer!: () => void;
+    // The picker answers with the kept pictures it was handed, then the new one.
+    openPicker.mockImplementationOnce(
+      ({ selectedAssets }: { selectedAssets: PickedMedia[] }) =>
+        new Promise((resolve) => {
+          answer = () => resolve([...selectedAssets, picture('d.jpg')]);
+        }),
+    );
+    press('select image');
+    press('Remove b.jpg');
+    expect(released()).toEqual(['b.jpg']);
+    answer();
+    await settle();
+    // b.jpg's address is gone: shown again, its tile would ask for what no longer exists.
+    expect(gridRows()).toEqual([['a.jpg', 'c.jpg'], ['d.jpg']]);
+    expect(keptVideoName()).toBe('clip.mp4');
+    press('Remove d.jpg');
+    expect(released()).toEqual(['b.jpg', 'd.jpg']);
+  });
+
   it('lets go of a removed picture at once, and of everything else when the screen goes', async () => {
     await fill();
     press('Remove b.jpg');

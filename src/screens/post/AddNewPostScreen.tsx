@@ -143,11 +143,12 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
   }
 
   async function pick(mediaType: MediaType, single: boolean) {
+    const keptAtOpen = shown.current.mediaList;
     let result: PickedMedia[] | PickedMedia;
     try {
       result = await MediaPicker.openPicker(
         {
-          selectedAssets: shown.current.mediaList,
+          selectedAssets: keptAtOpen,
           isExportThumbnail: true,
           maxVideo: 1,
           usedCameraButton: true,
@@ -173,7 +174,11 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
       return;
     }
     if (mediaType === 'image') {
-      showMediaList(items);
+      // The result lists the pictures kept when the chooser opened; one removed since
+      // (the "X" works while new pictures are read) stays removed, its address let go.
+      const atOpen = new Set(keptAtOpen);
+      const stillShown = new Set(shown.current.mediaList);
+      showMediaList(items.filter((item) => !atOpen.has(item) || stillShown.has(item)));
       return;
     }
     // A video whose size nobody could tell may be any size: it is not let through.
