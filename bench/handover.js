@@ -11,10 +11,21 @@ function handoverProbe() {
   /** @type {{ splash?: number, lastSplash?: number, drawn?: number }} */
   const seen = {};
   /** @type {any} */ (window).__handover = seen;
-  const splashTitle = () =>
-    [...document.querySelectorAll('#root *')].some(
-      (el) => el.childElementCount === 0 && el.textContent === 'Quorvia',
-    );
+  // The probe runs in every frame it times, so it must cost next to nothing: the
+  // splash's title is looked for among the page's elements only until it is
+  // found, and then only asked whether it is still in the page (the splash goes
+  // for good at its replace). Walking the whole page in each frame cost the
+  // frames it timed a few ms at 4x, the more so once the slides were built.
+  /** @type {Element | null} */
+  let title = null;
+  const splashTitle = () => {
+    if (title != null) return title.isConnected;
+    title =
+      [...document.querySelectorAll('#root *')].find(
+        (el) => el.childElementCount === 0 && el.textContent === 'Quorvia',
+      ) ?? null;
+    return title != null;
+  };
   const firstSlideDrawn = () => {
     const animation = document.querySelector('[data-testid="lottie-animation"] svg path');
     if (animation == null) return false;
