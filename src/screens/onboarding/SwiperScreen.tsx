@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { IntroSlider } from '../../components/IntroSlider/IntroSlider';
+import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -30,11 +31,7 @@ export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>
   // Preloaded, the screen is handed a stand-in navigation object, and its own
   // once shown: the slides keep the same handler through that change, so that
   // showing them renders none of their pages again.
-  const latestNavigation = useRef(navigation);
-  useLayoutEffect(() => {
-    latestNavigation.current = navigation;
-  });
-  const toLogin = useCallback(() => latestNavigation.current.navigate(RouteName.LOGIN_SCREEN), []);
+  const toLogin = useLatestCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN));
   // The slides' animations rest while the login screen covers them or the app
   // is away. The slider element is kept, so that only the animations re-render.
   const shown = useShownToUser(navigation);
