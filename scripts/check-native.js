@@ -20,11 +20,12 @@ const WHOLE_ICON_FONTS = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 
-/** What the app uses on Android: the library picker's storage read, up to Android 12. */
-const ANDROID_PERMISSIONS = [
-  'android.permission.INTERNET',
-  'android.permission.READ_EXTERNAL_STORAGE',
-];
+/**
+ * What the app asks for on Android: only what React Native's runtime carries. The
+ * library picker needs no permission on any version, and a storage permission
+ * asked below Android 13 would only be refused.
+ */
+const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
 /** The one usage text iOS shows: the photo library's. */
 const IOS_USAGE_KEYS = ['NSPhotoLibraryUsageDescription'];
 /** Hermes bytecode files begin with this magic number (little-endian 0x1F1903C103BC1FC6). */

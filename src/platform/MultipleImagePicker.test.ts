@@ -350,33 +350,19 @@ describe('MultipleImagePicker on the phone', () => {
     expect(item.size).toBe(size);
   });
 
-  // Under each phone's preset: iOS never asks; Android asks up to version 12 (API level 32).
-  const cases: [string | number, boolean][] =
-    Device.OS === 'android'
-      ? [
-          [32, true],
-          [33, false],
-        ]
-      : [['iOS', false]];
-  it.each(cases)('on %p asks for the library permission: %p', async (version, asks) => {
+  // The library picker needs no permission on any version. Below Android 13 the
+  // library's own request asks for the storage write permission too, which the app
+  // blocks: it is refused there every time, so asking would keep the picker shut.
+  const versions: (string | number)[] = Device.OS === 'android' ? [32, 33, 35] : ['iOS'];
+  it.each(versions)('on %p opens the library without asking for a permission', async (version) => {
     if (typeof version === 'number') jest.spyOn(Device, 'Version', 'get').mockReturnValue(version);
+    library.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
     onPhone.choose([{ name: 'a.png' }]);
-    await phone.openPicker(options());
-    expect(library.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(asks ? 1 : 0);
+    const picked = await phone.openPicker(options());
+    expect(library.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
     expect(library.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(picked).toEqual([expect.objectContaining({ filename: 'a.png' })]);
   });
-
-  if (Device.OS === 'android') {
-    it('fails with a code and a message, without opening the library, when access is refused', async () => {
-      jest.spyOn(Device, 'Version', 'get').mockReturnValue(32);
-      library.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
-      await expect(phone.openPicker(options())).rejects.toMatchObject({
-        code: 'E_PERMISSION_MISSING',
-        message: expect.stringContaining('photo library'),
-      });
-      expect(library.launchImageLibraryAsync).not.toHaveBeenCalled();
-    });
-  }
 
   it.each([
     ['with a code of its own', Object.assign(new Error('busy'), { code: 'E_BUSY' }), 'E_BUSY'],

@@ -1,14 +1,9 @@
-import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { sizeOfFile } from './fileSize';
 import { imagePickerSource, launchOptionsFor } from './imagePickerAssets';
-import { needsLibraryPermission } from './libraryPermission';
-import {
-  PickerFailureCode,
-  type MultipleImagePickerLayer,
-  type PickedMedia,
-} from './MultipleImagePicker.types';
-import { answerWhenFull, asPickerFailure, finishPick, pickerFailure } from './pickResult';
+import type { MultipleImagePickerLayer, PickedMedia } from './MultipleImagePicker.types';
+import { answerWhenFull, asPickerFailure, finishPick } from './pickResult';
 
 const FILE_SCHEME = 'file://';
 const doNothing = () => {};
@@ -17,14 +12,10 @@ export const MultipleImagePicker = {
   async openPicker(options, notify = doNothing) {
     const full = answerWhenFull(options, notify);
     if (full) return full;
-    // Asked only where the platform's picker needs it: a prompt nobody needs, and a
-    // "no" that would block a picker that works without it, are spared elsewhere.
-    if (needsLibraryPermission() && !(await requestMediaLibraryPermissionsAsync(false)).granted) {
-      throw pickerFailure(
-        'Quorvia may not open your photo library: allow it in the settings.',
-        PickerFailureCode.permissionMissing,
-      );
-    }
+    // No permission is asked: the system's picker (Android 13+, iOS) and the
+    // document chooser below Android 13 hand over only what the user picks. Below
+    // 13 the library's own request wants the storage write permission too, which
+    // the app blocks, so asking there would be refused every time.
     let result;
     try {
       result = await launchImageLibraryAsync(launchOptionsFor(options));

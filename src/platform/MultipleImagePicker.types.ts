@@ -65,11 +65,10 @@ export type PickedMedia = {
 export const PickerFailureCode = {
   cancelled: 'E_PICKER_CANCELLED',
   wrongKind: 'E_WRONG_MEDIA_TYPE',
-  permissionMissing: 'E_PERMISSION_MISSING',
   failed: 'E_PICKER_FAILED',
 } as const;
 
-/** How a failed pick is reported (a cancel, a refused permission, a picker that cannot open). */
+/** How a failed pick is reported (a cancel, a wrong file, a picker that cannot open). */
 export type PickerFailure = Error & { code: string };
 
 /** More was chosen than one pick holds: the first ones were kept. */

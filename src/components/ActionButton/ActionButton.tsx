@@ -3,11 +3,13 @@ import {
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
+import { useFormStop } from '../FormScroll/formStops';
 
 type ActionButtonProps = {
   title: string;
@@ -25,8 +27,10 @@ export function ActionButton({
   textStyle = CommonStyles.buttonTextStyle,
 }: ActionButtonProps) {
   useDisplaySettings();
+  const asStop = useFormStop<View>();
   return (
     <TouchableOpacity
+      ref={asStop}
       style={style}
       activeOpacity={0.5}
       onPress={onPress}

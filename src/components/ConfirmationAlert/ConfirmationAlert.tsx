@@ -6,6 +6,7 @@ import { decorative } from '../../theme/decorative';
 import { Button } from '../Button/Button';
 import { AntDesignSubset } from '../Icons/AntDesignSubset';
 import { ModalWindow as Modal } from '../ModalWindow/ModalWindow';
+import { useBarsPadding } from '../ModalWindow/useBarsPadding';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
 import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
@@ -50,6 +51,8 @@ export function ConfirmationAlert({
   const { onShow, gateProps } = useSettledSheet(modalVisible);
   // Shown only over its own screen.
   const shown = useBackCloses(modalVisible, requestClose);
+  // The window draws under the system bars on both phones: the box keeps clear of them.
+  const clearOfBars = useBarsPadding(0);
   return (
     <Modal
       // Reduced motion: the sheet shows and goes without sliding.
@@ -61,7 +64,7 @@ export function ConfirmationAlert({
       onRequestClose={requestClose}
       onShow={onShow}
     >
-      <View style={styles.setbgcolorgrsay} accessibilityViewIsModal {...gateProps}>
+      <View style={[styles.setbgcolorgrsay, clearOfBars]} accessibilityViewIsModal {...gateProps}>
         <View style={styles.centeredView}>
           <View style={styles.modalView}>
             {iconVisible ? (

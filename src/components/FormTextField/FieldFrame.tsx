@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useFormStop } from '../FormScroll/formStops';
 
 import { FieldFrameFocus } from './fieldFrameFocus';
 import { FocusFrameStyles } from './FocusFrameStyles';
@@ -16,9 +17,12 @@ type FieldFrameProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 export function FieldFrame({ style, children }: FieldFrameProps) {
   useDisplaySettings();
   const [focused, setFocused] = useState(false);
+  const asStop = useFormStop<View>();
   return (
     <FieldFrameFocus.Provider value={setFocused}>
-      <View style={[style, focused && FocusFrameStyles.frameFocused]}>{children}</View>
+      <View ref={asStop} style={[style, focused && FocusFrameStyles.frameFocused]}>
+        {children}
+      </View>
     </FieldFrameFocus.Provider>
   );
 }

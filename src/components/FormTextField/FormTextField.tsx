@@ -1,8 +1,9 @@
-import { useContext, type Ref } from 'react';
+import { useCallback, useContext, useRef, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
+import { useFormFieldFocus, useFormStop } from '../FormScroll/formStops';
 
 import { FieldFrameFocus } from './fieldFrameFocus';
 import { FocusFrameStyles } from './FocusFrameStyles';
@@ -19,6 +20,7 @@ export type FormTextFieldHandle = TextInput;
  * the field. Everything else (style, value, label, keyboard) is the caller's.
  */
 export function FormTextField({
+  ref,
   style,
   onFocus,
   onBlur,
@@ -27,6 +29,19 @@ export function FormTextField({
 }: TextInputProps & { ref?: Ref<FormTextFieldHandle> }) {
   const { colour } = useDisplaySettings();
   const showFocus = useContext(FieldFrameFocus);
+  // Inside a form scroll area the field is brought into view with what follows it.
+  const { reportFocus, reportBlur } = useFormFieldFocus();
+  const asStop = useFormStop<TextInput>();
+  const input = useRef<TextInput | null>(null);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      asStop(node);
+      if (typeof ref === 'function') ref(node);
+      else if (ref != null) ref.current = node;
+    },
+    [ref, asStop],
+  );
   const returnKey = multiline
     ? ({ submitBehavior: 'newline' } as const)
     : ({ returnKeyType: 'next', ...returnKeepsKeyboard } as const);
@@ -38,13 +53,16 @@ export function FormTextField({
       multiline={multiline}
       {...returnKey}
       {...rest}
+      ref={setInput}
       style={[style, showFocus != null && FocusFrameStyles.input]}
       onFocus={(event) => {
         showFocus?.(true);
+        reportFocus(input.current);
         onFocus?.(event);
       }}
       onBlur={(event) => {
         showFocus?.(false);
+        reportBlur();
         onBlur?.(event);
       }}
     />

@@ -21,6 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrameSize } from '../../platform/appFrame';
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
@@ -189,8 +190,19 @@ export function IntroSlider<T extends IntroSlide>({
     [data, renderItem, width, height],
   );
 
+  // The controls stay clear of a home indicator or a navigation bar (and, on a
+  // phone on its side, of the notch).
+  const insets = useSafeAreaInsets();
+  const barPlace = useMemo(
+    () => ({
+      bottom: styles.bar.bottom + insets.bottom,
+      left: insets.left,
+      right: insets.right,
+    }),
+    [insets.bottom, insets.left, insets.right],
+  );
   const controls = (
-    <View style={styles.bar}>
+    <View style={[styles.bar, barPlace]} testID="slider-controls">
       <View style={styles.side}>
         {showSkipButton ? <SliderControl label="Skip" onPress={onSkip} /> : null}
       </View>

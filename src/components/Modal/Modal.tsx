@@ -13,6 +13,7 @@ import { imageNamed } from '../../image';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { hiddenFromReaders } from '../../theme/decorative';
 import { ModalWindow as SystemModal } from '../ModalWindow/ModalWindow';
+import { useBarsPadding } from '../ModalWindow/useBarsPadding';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
 import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
@@ -58,6 +59,8 @@ export function Modal({
   const { onShow, gateProps } = useSettledSheet(modalVisible);
   // Shown only over its own screen.
   const shown = useBackCloses(modalVisible, requestClose);
+  // The window draws under the system bars on both phones: the card keeps clear of them.
+  const clearOfBars = useBarsPadding(styles.modalcenteredView.padding);
   return (
     <SystemModal
       // Reduced motion: the sheet shows and goes without sliding.
@@ -69,7 +72,7 @@ export function Modal({
       onRequestClose={requestClose}
       onShow={onShow}
     >
-      <View style={styles.modalcenteredView} accessibilityViewIsModal {...gateProps}>
+      <View style={[styles.modalcenteredView, clearOfBars]} accessibilityViewIsModal {...gateProps}>
         {/* In the browser the modal's focus trap moves the focus to the first thing
             inside it that takes focus once the sheet is in: the card, no Tab stop of
             its own, so that the search input does not take it and bring up a keyboard. */}

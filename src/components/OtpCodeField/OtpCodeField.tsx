@@ -11,6 +11,7 @@ import {
 
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
+import { useFormFieldFocus } from '../FormScroll/formStops';
 
 import { OtpCodeFieldStyles as styles } from './OtpCodeFieldStyles';
 
@@ -42,6 +43,9 @@ export function OtpCodeField({
   const [digits, setDigits] = useState<string[]>(() => Array(cellCount).fill(''));
   const [focused, setFocused] = useState<number | null>(null);
   const cells = useRef<(TextInput | null)[]>([]);
+  // The row is what a form brings into view, with what follows it.
+  const row = useRef<View>(null);
+  const { reportFocus, reportBlur } = useFormFieldFocus();
 
   const focusCell = (i: number) => cells.current[Math.max(0, Math.min(cellCount - 1, i))]?.focus();
 
@@ -66,7 +70,7 @@ export function OtpCodeField({
   };
 
   return (
-    <View style={[styles.row, style]}>
+    <View ref={row} style={[styles.row, style]}>
       {digits.map((digit, i) => (
         <TextInput
           // The cells never change in number or order.
@@ -77,8 +81,14 @@ export function OtpCodeField({
           value={digit}
           onChangeText={(text) => onChangeText(i, text)}
           onKeyPress={(event) => onKeyPress(i, event)}
-          onFocus={() => setFocused(i)}
-          onBlur={() => setFocused((f) => (f === i ? null : f))}
+          onFocus={() => {
+            setFocused(i);
+            reportFocus(row.current);
+          }}
+          onBlur={() => {
+            setFocused((f) => (f === i ? null : f));
+            reportBlur();
+          }}
           keyboardType="number-pad"
           autoComplete={i === 0 ? 'one-time-code' : 'off'}
           textContentType="oneTimeCode"

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton/ActionButton';
+import { FormScroll } from '../../components/FormScroll/FormScroll';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
 import {
@@ -31,10 +32,10 @@ export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen
   return (
     <View style={[CommonStyles.minbody, CommonStyles.LoginContainer]}>
       <ImageBackground source={Images.main_bg} resizeMode="cover" style={AddressStyles.background}>
-        <ScrollView
+        <FormScroll
+          edges={['top', 'bottom']}
           style={AddressStyles.scroll}
           contentContainerStyle={AddressStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
         >
           <Text style={CommonStyles.insertotp} accessibilityRole="header">
             Quorvia Address
@@ -67,7 +68,7 @@ export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen
             title="Start now"
             onPress={() => navigation.navigate(RouteName.HOME_SCREEN)}
           />
-        </ScrollView>
+        </FormScroll>
       </ImageBackground>
     </View>
   );

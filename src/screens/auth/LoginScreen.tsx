@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton/ActionButton';
+import { FormScroll } from '../../components/FormScroll/FormScroll';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { Images } from '../../image';
@@ -43,10 +44,7 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
   return (
     <View style={CommonStyles.LoginContainer}>
       <ImageBackground source={Images.main_bg} resizeMode="cover" style={LoginStyles.background}>
-        <ScrollView
-          contentContainerStyle={LoginStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <FormScroll edges={['top', 'bottom']} contentContainerStyle={LoginStyles.scrollContent}>
           <Image source={Images.app_icon} resizeMode="contain" style={LoginStyles.appIcon} />
           <Text style={CommonStyles.insertotp} accessibilityRole="header">
             Login
@@ -90,7 +88,7 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
               Join Now
             </Text>
           </View>
-        </ScrollView>
+        </FormScroll>
       </ImageBackground>
     </View>
   );

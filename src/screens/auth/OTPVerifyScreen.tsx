@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
+import { FormScroll } from '../../components/FormScroll/FormScroll';
 import { OtpCodeField } from '../../components/OtpCodeField/OtpCodeField';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -37,10 +38,7 @@ export function OTPVerifyScreen({ navigation }: AppStackScreenProps<'OTPVerifySc
   return (
     <View style={[CommonStyles.minbody, CommonStyles.LoginContainer]}>
       <ImageBackground source={background} resizeMode="cover" style={OTPVerifyStyles.background}>
-        <ScrollView
-          contentContainerStyle={OTPVerifyStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <FormScroll edges={['top', 'bottom']} contentContainerStyle={OTPVerifyStyles.scrollContent}>
           <View style={CommonStyles.insertotpview}>
             <Text style={CommonStyles.insertotp} accessibilityRole="header">
               Enter Otp
@@ -66,7 +64,7 @@ export function OTPVerifyScreen({ navigation }: AppStackScreenProps<'OTPVerifySc
               </Text>
             </View>
           </View>
-        </ScrollView>
+        </FormScroll>
       </ImageBackground>
       <ConfirmationAlert
         iconVisible

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
+import { FormScroll } from '../../components/FormScroll/FormScroll';
+import { useFormStop } from '../../components/FormScroll/formStops';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import {
   FormTextField,
@@ -48,6 +50,7 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
   const [fieldInError, setFieldInError] = useState<Field | null>(null);
   const nameInput = useRef<FormTextFieldHandle>(null);
   const mobileInput = useRef<FormTextFieldHandle>(null);
+  const arrowStop = useFormStop<View>();
 
   const fail = (message: string, field: Field) => {
     setErrorMessage(message);
@@ -76,9 +79,9 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
         resizeMode="cover"
         style={RegistrationStyles.background}
       >
-        <ScrollView
+        <FormScroll
+          edges={['top', 'bottom']}
           contentContainerStyle={RegistrationStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
         >
           <Image source={Images.app_icon} resizeMode="contain" style={RegistrationStyles.appIcon} />
           <Text style={CommonStyles.insertotp} accessibilityRole="header">
@@ -145,6 +148,7 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
             </View>
           ) : null}
           <TouchableOpacity
+            ref={arrowStop}
             style={CommonStyles.rightarrowbottomview}
             onPress={onNext}
             accessibilityRole="button"
@@ -152,7 +156,7 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
           >
             <Image source={Images.right_aerrow_images} style={CommonStyles.rightarrowbottom} />
           </TouchableOpacity>
-        </ScrollView>
+        </FormScroll>
       </ImageBackground>
     </View>
   );

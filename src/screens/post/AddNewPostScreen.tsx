@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
+import { FormScroll } from '../../components/FormScroll/FormScroll';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
@@ -226,10 +227,10 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
 
   return (
     <View style={styles.LoginContainer}>
-      <ScrollView
+      <FormScroll
+        edges={['bottom']}
         style={styles.scrollArea}
         contentContainerStyle={styles.ScrollViewStyle}
-        keyboardShouldPersistTaps="handled"
       >
         <View style={styles.Minviewstyle}>
           {/* Each chip sits in a group with its box, so its upward shift is measured
@@ -361,7 +362,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
           />
         </View>
-      </ScrollView>
+      </FormScroll>
       <ConfirmationAlert
         title={limitNotice.title}
         message={limitNotice.message}

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { BottomTabMenu, ConfirmationAlert } from '../../components';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
+import { FormScroll } from '../../components/FormScroll/FormScroll';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5RegularSubset } from '../../components/Icons/FontAwesome5RegularSubset';
 import {
@@ -81,7 +82,7 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
 
   return (
     <View style={ProfileStyles.area}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScroll edges={['bottom']}>
         <View style={contentBox}>
           <View style={CommonStyles.usericonview} {...decorative}>
             <FontAwesome5RegularSubset name="user-circle" size={100} color={colour(Colors.gray)} />
@@ -139,7 +140,7 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
           <ActionButton title="UPDATE PROFILE" style={CommonStyles.updateButton} />
           <ActionButton title="LOGOUT" onPress={onLogout} />
         </View>
-      </ScrollView>
+      </FormScroll>
       <View style={[ProfileStyles.menuBand, bandPlace]}>
         <BottomTabMenu {...props} selected={2} />
       </View>

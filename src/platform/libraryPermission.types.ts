@@ -1,2 +1,0 @@
-/** Whether the photo library picker needs the user's permission on this device. */
-export type NeedsLibraryPermission = () => boolean;
