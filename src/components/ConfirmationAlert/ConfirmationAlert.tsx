@@ -64,7 +64,12 @@ export function ConfirmationAlert({
       onRequestClose={requestClose}
       onShow={onShow}
     >
-      <View style={[styles.setbgcolorgrsay, clearOfBars]} accessibilityViewIsModal {...gateProps}>
+      <View
+        style={[styles.setbgcolorgrsay, clearOfBars]}
+        testID="alert-layer"
+        accessibilityViewIsModal
+        {...gateProps}
+      >
         <View style={styles.centeredView}>
           <View style={styles.modalView}>
             {iconVisible ? (

@@ -117,6 +117,7 @@ export function FormScroll({ edges = [], children, ...scrollProps }: FormScrollP
           onLayout={onLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          testID="form-scroll"
         >
           {top > 0 ? <View style={{ height: top }} testID="form-top-inset" /> : null}
           {children}

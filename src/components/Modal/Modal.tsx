@@ -72,7 +72,12 @@ export function Modal({
       onRequestClose={requestClose}
       onShow={onShow}
     >
-      <View style={[styles.modalcenteredView, clearOfBars]} accessibilityViewIsModal {...gateProps}>
+      <View
+        style={[styles.modalcenteredView, clearOfBars]}
+        testID="sheet-layer"
+        accessibilityViewIsModal
+        {...gateProps}
+      >
         {/* In the browser the modal's focus trap moves the focus to the first thing
             inside it that takes focus once the sheet is in: the card, no Tab stop of
             its own, so that the search input does not take it and bring up a keyboard. */}

@@ -70,7 +70,7 @@ export function OtpCodeField({
   };
 
   return (
-    <View ref={row} style={[styles.row, style]}>
+    <View ref={row} style={[styles.row, style]} testID="otp-code-field">
       {digits.map((digit, i) => (
         <TextInput
           // The cells never change in number or order.

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { FormScroll } from '../../components/FormScroll/FormScroll';
-import { useFormStop } from '../../components/FormScroll/formStops';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import {
   FormTextField,
@@ -15,6 +14,7 @@ import { announce } from '../../platform/screenReader';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 
+import { NextArrow } from './NextArrow';
 import { RegistrationStyles } from './RegistrationStyles';
 
 export const NAME_MISSING = 'Please enter Your name';
@@ -50,7 +50,6 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
   const [fieldInError, setFieldInError] = useState<Field | null>(null);
   const nameInput = useRef<FormTextFieldHandle>(null);
   const mobileInput = useRef<FormTextFieldHandle>(null);
-  const arrowStop = useFormStop<View>();
 
   const fail = (message: string, field: Field) => {
     setErrorMessage(message);
@@ -147,15 +146,7 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
               </Text>
             </View>
           ) : null}
-          <TouchableOpacity
-            ref={arrowStop}
-            style={CommonStyles.rightarrowbottomview}
-            onPress={onNext}
-            accessibilityRole="button"
-            accessibilityLabel="Next"
-          >
-            <Image source={Images.right_aerrow_images} style={CommonStyles.rightarrowbottom} />
-          </TouchableOpacity>
+          <NextArrow onPress={onNext} />
         </FormScroll>
       </ImageBackground>
     </View>
