@@ -6,7 +6,6 @@ import {
   passSplash,
   reachHome,
   reachLogin,
-  reachSignInOk,
   screenshot,
   settled,
   test,

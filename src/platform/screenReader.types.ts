@@ -9,4 +9,10 @@ export type ScreenReader = {
   announce(message: string): void;
   /** Moves the focus (a screen reader's, and the keyboard's where there is one) to `target`. */
   moveFocusTo(target: View | null): void;
+  /**
+   * Says `message`, the new text of a view marked as a polite live region, where
+   * the platform's screen reader does not follow live regions itself (iOS); says
+   * nothing where it does, so that the change is heard once.
+   */
+  announceLiveChange(message: string): void;
 };

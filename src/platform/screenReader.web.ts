@@ -30,7 +30,7 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 
 if (typeof document !== 'undefined' && document.body != null) liveRegion();
 
-export const { announce, moveFocusTo } = {
+export const { announce, moveFocusTo, announceLiveChange } = {
   announce(message) {
     if (typeof document === 'undefined') return;
     const region = liveRegion();
@@ -46,4 +46,6 @@ export const { announce, moveFocusTo } = {
   moveFocusTo(target) {
     (target as unknown as HTMLElement | null)?.focus();
   },
+  // The page's live regions are read by every screen reader.
+  announceLiveChange() {},
 } satisfies ScreenReader;

@@ -25,6 +25,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrameSize } from '../../platform/appFrame';
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
+import { announceLiveChange } from '../../platform/screenReader';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { hiddenFromReaders } from '../../theme/decorative';
 
@@ -190,6 +191,15 @@ export function IntroSlider<T extends IntroSlide>({
     [data, renderItem, width, height],
   );
 
+  // The dots' name is a polite live region, for the screen readers that follow one.
+  const slideName = `Slide ${index + 1} of ${data.length}`;
+  const named = useRef(slideName);
+  useEffect(() => {
+    if (named.current === slideName) return;
+    named.current = slideName;
+    announceLiveChange(slideName);
+  }, [slideName]);
+
   // The controls stay clear of a home indicator or a navigation bar (and, on a
   // phone on its side, of the notch).
   const insets = useSafeAreaInsets();
@@ -211,7 +221,7 @@ export function IntroSlider<T extends IntroSlide>({
         accessible
         // A picture of where the user is; polite, so that a new slide is announced.
         accessibilityRole="image"
-        accessibilityLabel={`Slide ${index + 1} of ${data.length}`}
+        accessibilityLabel={slideName}
         aria-live="polite"
       >
         {data.map((slide, i) => (

@@ -1,6 +1,7 @@
 import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { Images } from '../../image';
+import { announceLiveChange } from '../../platform/screenReader';
 import {
   act,
   fireEvent,
@@ -13,6 +14,8 @@ import {
 } from '../../testing';
 
 import { SwiperScreen } from './SwiperScreen';
+
+jest.mock('../../platform/screenReader');
 
 // The slider itself, counting its renders: the hand-over from the splash must not render it again.
 const mockSliderRenders = jest.fn();
@@ -76,6 +79,15 @@ describe('SwiperScreen', () => {
     scrollPages(2);
     expect(exposed()).toEqual(['Great Offers']);
     expect(screen.getByRole('image', { name: 'Slide 3 of 3' })).toBeOnTheScreen();
+  });
+
+  it('says each new slide where the screen reader follows no live region, and not the first', async () => {
+    const said = jest.mocked(announceLiveChange);
+    await renderSwiper();
+    expect(said).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    scrollPages(2);
+    expect(said.mock.calls).toEqual([['Slide 2 of 3'], ['Slide 3 of 3']]);
   });
 
   it('Skip opens the login screen from the first slide', async () => {

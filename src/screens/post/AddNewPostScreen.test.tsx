@@ -219,6 +219,11 @@ describe('AddNewPostScreen "X", as a screen reader meets it', () => {
         ['Picture removed, 0 left'],
       ]);
       expect(focusMoves()).toEqual(['Remove c.jpg', 'Remove a.jpg', 'select image']);
+      // Said after the focus has moved, so that what a reader says of the new focus
+      // does not cut the announcement off.
+      const [firstMove] = jest.mocked(moveFocusTo).mock.invocationCallOrder;
+      const [firstSaid] = jest.mocked(announce).mock.invocationCallOrder;
+      expect(firstSaid).toBeGreaterThan(firstMove);
     } finally {
       jest.useRealTimers();
     }

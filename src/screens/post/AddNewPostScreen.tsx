@@ -206,21 +206,22 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
     if (!removalGate.accepts(index, byKey)) return;
     const next = shown.current.mediaList.filter((_, i) => i !== index);
     showMediaList(next);
-    afterRemoval.current = Math.min(index, next.length - 1);
-    announce(removalMessage(next.length));
+    afterRemoval.current = { target: Math.min(index, next.length - 1), left: next.length };
   }
 
   // After an "X" the focus goes to the "X" now in the removed tile's place (the
   // last one's, when the last went), or to "select image" when none is left,
-  // once the grid has rendered without it.
+  // once the grid has rendered without it. What was removed is said after that,
+  // so that what the screen reader says of the new focus does not cut it off.
   const removeButtons = useRef<(View | null)[]>([]);
   const selectImage = useRef<View>(null);
-  const afterRemoval = useRef<number | null>(null);
+  const afterRemoval = useRef<{ target: number; left: number } | null>(null);
   useEffect(() => {
     if (afterRemoval.current == null) return;
-    const target = afterRemoval.current;
+    const { target, left } = afterRemoval.current;
     afterRemoval.current = null;
     moveFocusTo(target < 0 ? selectImage.current : (removeButtons.current[target] ?? null));
+    announce(removalMessage(left));
   }, [mediaList]);
 
   const keptVideo = video !== '' && !Array.isArray(video) ? video : null;
