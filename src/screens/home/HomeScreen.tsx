@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
@@ -7,10 +8,12 @@ import { isOnStack, useRoutesAbove } from '../../components/useRoutesAbove/useRo
 import { SampleListings, type Listing, type ListingMediaSelection } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useFrameSize } from '../../platform/appFrame';
 import { setStatusBarContentStyle } from '../../platform/statusBar';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { useRenderedInBackground } from '../useRenderedInBackground';
 
+import { shortFeedLayout } from './feedLayout';
 import { HomeStyles } from './HomeStyles';
 import { useKeptFeedScroll } from './keptFeedScroll';
 import { ListingCard } from './ListingCard';
@@ -69,13 +72,18 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
     [openDetails, keptPages],
   );
 
+  // A short window gives the cards all the height it has; an upright one keeps the design.
+  const short = shortFeedLayout(useFrameSize(), useSafeAreaInsets().bottom);
+
   return (
     <View style={HomeStyles.screen}>
       {built ? (
         <>
-          <ScrollView style={HomeStyles.searchArea}>
-            <SearchBar />
-          </ScrollView>
+          {short != null ? null : (
+            <ScrollView style={HomeStyles.searchArea}>
+              <SearchBar />
+            </ScrollView>
+          )}
           <FlatList
             {...keptScroll}
             data={SampleListings}
@@ -83,11 +91,15 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
             keyExtractor={keyOf}
             maxToRenderPerBatch={FIRST_CARDS}
             windowSize={SCREENS_KEPT}
-            style={HomeStyles.feed}
+            ListHeaderComponent={short != null ? SearchBar : null}
+            style={[HomeStyles.feed, short != null && { marginBottom: short.listBottom }]}
             role="list"
             testID="listing-feed"
           />
-          <View style={HomeStyles.menuBand}>
+          <View
+            style={[HomeStyles.menuBand, short != null && { bottom: short.bandBottom }]}
+            testID="tab-band"
+          >
             <BottomTabMenu {...props} selected={0} />
           </View>
         </>
