@@ -37,15 +37,18 @@ async function feedGeometry(page: Page) {
   return { list: list!, bar: bar!, visible: Math.round(badge!.y - list!.y) };
 }
 
-for (const [width, height] of [
-  [812, 375],
-  [740, 360],
-  [568, 320],
-  [640, 300],
-  // 812 x 375 at 200% zoom, which halves the page's size in CSS pixels.
-  [406, 188],
-] as const) {
-  test.describe(`in a ${width} x ${height} window`, () => {
+/** The windows tried: each one's name, and which journeys are taken in it besides the feed's look. */
+const windows = [
+  { width: 812, height: 375, name: '812 x 375', pointer: true, keyboard: true },
+  { width: 740, height: 360, name: '740 x 360' },
+  { width: 568, height: 320, name: '568 x 320', pointer: true, keyboard: true },
+  { width: 640, height: 300, name: '640 x 300' },
+  // The browser's zoom halves the page's width and height in CSS pixels.
+  { width: 406, height: 188, name: '812 x 375 at 200% zoom', keyboard: true, dialogs: true },
+];
+
+for (const { width, height, name, pointer, keyboard, dialogs } of windows) {
+  test.describe(`in a ${name} window`, () => {
     test.use({ viewport: { width, height } });
 
     test('the cards show down to the tab bar, which lies in the window clear of the search bar', async ({
@@ -66,85 +69,69 @@ for (const [width, height] of [
       await feed(page).evaluate((el) => el.scrollBy(0, 60));
       await expect(card(page, '1')).toBeInViewport({ ratio: 0.05 });
     });
-  });
-}
 
-for (const [width, height] of [
-  [812, 375],
-  [568, 320],
-] as const) {
-  test.describe(`in a ${width} x ${height} window`, () => {
-    test.use({ viewport: { width, height } });
-
-    test('every card\'s "more" can be reached by pointer, and opens its listing', async ({
-      page,
-    }) => {
-      await reachHome(page);
-      for (const id of CARD_IDS) {
-        // The list renders its next cards as it scrolls toward them.
-        for (let tries = 0; (await card(page, id).count()) === 0 && tries < 40; tries++) {
-          await feed(page).evaluate((el) => el.scrollBy(0, el.clientHeight));
+    if (pointer) {
+      test('every card\'s "more" can be reached by pointer, and opens its listing', async ({
+        page,
+      }) => {
+        await reachHome(page);
+        for (const id of CARD_IDS) {
+          // The list renders its next cards as it scrolls toward them.
+          for (let tries = 0; (await card(page, id).count()) === 0 && tries < 40; tries++) {
+            await feed(page).evaluate((el) => el.scrollBy(0, el.clientHeight));
+          }
+          // A trial click scrolls it into view and fails if anything else would take the tap.
+          await more(page, id).click({ trial: true });
+          expect([id, await uncovered(more(page, id))]).toEqual([id, true]);
         }
-        // A trial click scrolls it into view and fails if anything else would take the tap.
-        await more(page, id).click({ trial: true });
-        expect([id, await uncovered(more(page, id))]).toEqual([id, true]);
-      }
-      await screenshot(page, `short-${width}x${height}-feed-end`);
-      await more(page, '11').click();
-      await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
-    });
+        await screenshot(page, `short-${width}x${height}-feed-end`);
+        await more(page, '11').click();
+        await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+      });
+    }
+
+    if (keyboard) {
+      test('Tab brings every card\'s "more" into view, uncovered', async ({ page }) => {
+        await reachHome(page);
+        await settled(tabBar(page));
+        for (const id of CARD_IDS) {
+          // A user waits for the next card to show before tabbing on.
+          await expect(card(page, id)).toBeAttached();
+          await tabTo(page, more(page, id), 8);
+          await expect(more(page, id)).toBeInViewport({ ratio: 1 });
+          expect([id, await uncovered(more(page, id))]).toEqual([id, true]);
+        }
+        await screenshot(page, `short-${width}x${height}-tab-end`);
+      });
+    }
+
+    if (dialogs) {
+      test('the alert scrolls inside itself: its Ok can be reached and leads on', async ({
+        page,
+      }) => {
+        const ok = await reachSignInOk(page);
+        await settled(ok);
+        expect(await unreachableControls(page)).toEqual([]);
+        await ok.click();
+        await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+      });
+
+      test("a sheet's rows and its Close can be reached", async ({ page }) => {
+        await reachAddress(page);
+        await openSheet(page, 'Select Country', 'Search Your Country');
+        await screenshot(page, `short-${width}x${height}-sheet`);
+        expect(await unreachableControls(page)).toEqual([]);
+        // The last row, scrolled to inside the sheet, is chosen by a tap.
+        const rows = page.getByTestId('pick-list-rows').getByRole('button');
+        const last = rows.last();
+        const name = await last.getAttribute('aria-label');
+        await last.click();
+        await sheetGone(page);
+        await expect(page.getByRole('button', { name: `Country, ${name}` })).toBeVisible();
+        await openSheet(page, `Country, ${name}`, 'Search Your Country');
+        await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+        await sheetGone(page);
+      });
+    }
   });
 }
-
-for (const [width, height, label] of [
-  [812, 375, '812 x 375'],
-  [568, 320, '568 x 320'],
-  // 812 x 375 at 200% zoom, which halves the page's size in CSS pixels.
-  [406, 188, '812 x 375 at 200% zoom'],
-] as const) {
-  test.describe(`in a ${label} window`, () => {
-    test.use({ viewport: { width, height } });
-
-    test('Tab brings every card\'s "more" into view, uncovered', async ({ page }) => {
-      await reachHome(page);
-      await settled(tabBar(page));
-      for (const id of CARD_IDS) {
-        // A user waits for the next card to show before tabbing on.
-        await expect(card(page, id)).toBeAttached();
-        await tabTo(page, more(page, id), 8);
-        await expect(more(page, id)).toBeInViewport({ ratio: 1 });
-        expect([id, await uncovered(more(page, id))]).toEqual([id, true]);
-      }
-      await screenshot(page, `short-${width}x${height}-tab-end`);
-    });
-  });
-}
-
-test.describe('in an 812 x 375 window at 200% zoom', () => {
-  test.use({ viewport: { width: 406, height: 188 } });
-
-  test('the alert scrolls inside itself: its Ok can be reached and leads on', async ({ page }) => {
-    const ok = await reachSignInOk(page);
-    await settled(ok);
-    expect(await unreachableControls(page)).toEqual([]);
-    await ok.click();
-    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
-  });
-
-  test("a sheet's rows and its Close can be reached", async ({ page }) => {
-    await reachAddress(page);
-    await openSheet(page, 'Select Country', 'Search Your Country');
-    await screenshot(page, 'short-406x188-sheet');
-    expect(await unreachableControls(page)).toEqual([]);
-    // The last row, scrolled to inside the sheet, is chosen by a tap.
-    const rows = page.getByTestId('pick-list-rows').getByRole('button');
-    const last = rows.last();
-    const name = await last.getAttribute('aria-label');
-    await last.click();
-    await sheetGone(page);
-    await expect(page.getByRole('button', { name: `Country, ${name}` })).toBeVisible();
-    await openSheet(page, `Country, ${name}`, 'Search Your Country');
-    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-    await sheetGone(page);
-  });
-});

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_HEIGHT } from '../../components/BottomTab/tabBarGeometry';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
 import { isOnStack, useRoutesAbove } from '../../components/useRoutesAbove/useRoutesAbove';
@@ -73,7 +74,17 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
   );
 
   // A short window gives the cards all the height it has; an upright one keeps the design.
-  const short = shortFeedLayout(useFrameSize(), useSafeAreaInsets().bottom);
+  const bottomInset = useSafeAreaInsets().bottom;
+  const [grownBar, setGrownBar] = useState<number>();
+  // Only a bar that large text has grown changes the layout: the usual one renders nothing again.
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setGrownBar(height > BAR_HEIGHT + bottomInset + 0.5 ? height : undefined);
+    },
+    [bottomInset],
+  );
+  const short = shortFeedLayout(useFrameSize(), bottomInset, grownBar);
 
   return (
     <View style={HomeStyles.screen}>
@@ -100,7 +111,7 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
             style={[HomeStyles.menuBand, short != null && { bottom: short.bandBottom }]}
             testID="tab-band"
           >
-            <BottomTabMenu {...props} selected={0} />
+            <BottomTabMenu {...props} selected={0} onBarLayout={onBarLayout} />
           </View>
         </>
       ) : null}

@@ -1,16 +1,24 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { BAR_HEIGHT } from '../../components/BottomTab/tabBarGeometry';
-import { act, renderScreen, screen, within, type ReactTestInstance } from '../../testing';
+import {
+  act,
+  fireEvent,
+  renderScreen,
+  screen,
+  within,
+  type ReactTestInstance,
+} from '../../testing';
 
 import { HomeScreen } from './HomeScreen';
 
-const windowOf = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
 const original = Dimensions.get('window');
 afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 
+/** Turns or resizes the window, as the phone reports it. */
 function resize(width: number, height: number) {
-  act(() => Dimensions.set({ window: windowOf(width, height), screen: windowOf(width, height) }));
+  const size = { width, height, scale: original.scale, fontScale: original.fontScale };
+  act(() => Dimensions.set({ window: size, screen: size }));
 }
 
 // An Android phone with three buttons: its bar keeps 48 under the tabs.
@@ -64,6 +72,13 @@ describe(`the feed's layout (${Platform.OS})`, () => {
       expect(searchInFeed()).toBeOnTheScreen();
     },
   );
+
+  it('keeps the cards above a bar that large text has grown', () => {
+    renderFeedIn(900, 600, 48);
+    const layout = { x: 0, y: 0, width: 900, height: 130 };
+    fireEvent(screen.getByTestId('tab-bar'), 'layout', { nativeEvent: { layout } });
+    expect(styleOf(feed()).marginBottom).toBe(130);
+  });
 
   it('follows a turn of the phone both ways', () => {
     renderFeedIn(375, 812);

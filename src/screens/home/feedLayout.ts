@@ -19,9 +19,16 @@ export function isShortFrame({ width, height }: FrameSize): boolean {
 
 /**
  * In a short frame the bar sits at the foot, the list stops at the bar, and the search bar
- * scrolls away with the cards, so that what the window has goes to them; `bottomInset` is the
- * safe area the bar keeps under its tabs. An upright frame keeps the design: null.
+ * scrolls away with the cards, so that what the window has goes to them. The bar is as high
+ * as `barHeight` once it has been laid out (large text grows it); until then, its own height
+ * over the safe area `bottomInset` it keeps under its tabs. An upright frame keeps the
+ * design: null.
  */
-export function shortFeedLayout(frame: FrameSize, bottomInset: number): ShortFeedLayout | null {
-  return isShortFrame(frame) ? { bandBottom: 0, listBottom: BAR_HEIGHT + bottomInset } : null;
+export function shortFeedLayout(
+  frame: FrameSize,
+  bottomInset: number,
+  barHeight?: number,
+): ShortFeedLayout | null {
+  if (!isShortFrame(frame)) return null;
+  return { bandBottom: 0, listBottom: barHeight ?? BAR_HEIGHT + bottomInset };
 }
