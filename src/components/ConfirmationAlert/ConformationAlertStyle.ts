@@ -33,7 +33,9 @@ export const ConformationAlertStyle = themedSheet({
     shadowRadius: 4,
     elevation: 5,
   },
-  cardScroll: { flexGrow: 0, flexShrink: 1 },
+  // A flat transform in place of the browser scroller's own translateZ(0): a layer of its own
+  // would draw the card's text otherwise than the page does.
+  cardScroll: { flexGrow: 0, flexShrink: 1, transform: [{ translateX: 0 }] },
   setroundcenter: { flexDirection: 'row', justifyContent: 'center' },
   checkiconright: {
     width: 80,
