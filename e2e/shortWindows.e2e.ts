@@ -135,3 +135,28 @@ for (const { width, height, name, pointer, keyboard, dialogs } of windows) {
     }
   });
 }
+
+test('a phone turned on its side and back keeps the card in view, and the search bar', async ({
+  page,
+}) => {
+  await reachHome(page);
+  await expect(card(page, '8')).toBeAttached();
+  await feed(page).evaluate((el) => {
+    const item = el.querySelector('[data-testid="listing-8"]') as HTMLElement;
+    el.scrollTop += item.getBoundingClientRect().top - el.getBoundingClientRect().top;
+  });
+  for (const size of [
+    { width: 812, height: 375 },
+    { width: 375, height: 812 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(card(page, '8')).toBeInViewport({ ratio: 0.2 });
+    await expect(tabBar(page)).toBeInViewport({ ratio: 1 });
+  }
+  // Upright again, the search bar stands above the list, as the design has it.
+  const [search, list] = await Promise.all([
+    page.getByText('filter', { exact: true }).boundingBox(),
+    feed(page).boundingBox(),
+  ]);
+  expect(search!.y + search!.height).toBeLessThanOrEqual(list!.y);
+});
