@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -32,6 +32,8 @@ export type BottomTabProps = TabRowOptions & {
   containerBottomLeftRadius?: number;
   /** Also rounds the safe-area spacer. */
   containerBottomRightRadius?: number;
+  /** The bar's layout, safe-area spacer included, for a screen that lays its content up to it. */
+  onBarLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /**
@@ -50,6 +52,7 @@ function CurvedTabBar(props: BottomTabProps) {
     containerTopRightRadius,
     containerBottomLeftRadius,
     containerBottomRightRadius,
+    onBarLayout,
   } = props;
   const [value] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
@@ -83,6 +86,7 @@ function CurvedTabBar(props: BottomTabProps) {
   return (
     <View
       testID="tab-bar"
+      onLayout={onBarLayout}
       style={[
         styles.outer,
         { bottom: containerBottomSpace || 0, backgroundColor: background },

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -17,6 +17,8 @@ export type BottomTabMenuProps = {
   navigation: AppNavigation;
   /** The active tab: 0 Home, 1 Category, 2 Profile. */
   selected?: number;
+  /** The bar's layout (its height grows with large text). */
+  onBarLayout?: (event: LayoutChangeEvent) => void;
 };
 
 const ICON_SIZE = 35;
@@ -50,7 +52,7 @@ export const TAB_MENU_NAME = 'Tab menu';
  * The app's three-tab menu. A tap never moves this bar: it leads to the tab's
  * screen, which shows a menu of its own.
  */
-export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
+export function BottomTabMenu({ navigation, selected, onBarLayout }: BottomTabMenuProps) {
   const { colour } = useDisplaySettings();
   // The bar renders once: a new navigation prop does not render it again.
   const onTabChange = useLatestCallback((tab: TabRecord) => {
@@ -75,6 +77,7 @@ export function BottomTabMenu({ navigation, selected }: BottomTabMenuProps) {
         labelStyle={BottomTabMenuStyles.label}
         onTabChange={onTabChange}
         defaultActiveTabIndex={selected}
+        onBarLayout={onBarLayout}
       />
     </View>
   );

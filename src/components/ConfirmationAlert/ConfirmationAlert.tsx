@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
@@ -72,41 +72,45 @@ export function ConfirmationAlert({
       >
         <View style={styles.centeredView}>
           <View style={styles.modalView}>
-            {iconVisible ? (
-              <View style={styles.setroundcenter} testID="alert-check-badge">
-                <View style={styles.checkiconright} {...decorative}>
-                  <AntDesignSubset
-                    name="check"
-                    size={45}
-                    color={colour(Colors.brandGreen)}
-                    style={styles.setbackgroundicon}
-                  />
-                </View>
-              </View>
-            ) : null}
-            {title !== '' ? (
-              <View style={styles.titleLine}>
-                <Text style={styles.settitle} accessibilityRole="header" aria-level={2}>
-                  {title}
-                </Text>
-              </View>
-            ) : null}
-            {/* The message alone is the live text: said as the alert shows, without its buttons. */}
-            <View style={styles.registertextset}>
-              <Text style={styles.settext} accessibilityRole="alert">
-                {message}
-              </Text>
-            </View>
-            <View style={[styles.buttonminview, buttonminview]} testID="alert-button-row">
-              <View style={styles.setokbutton} testID="alert-button-slot">
-                <Button title={buttonText} onPress={onPress} />
-              </View>
-              {cancelButtonText !== '' ? (
-                <View style={styles.setokbutton} testID="alert-button-slot">
-                  <Button title={cancelButtonText} onPress={onPressCancel} />
+            {/* A card taller than the window (a short or zoomed one) scrolls, so that its
+                buttons can always be reached. */}
+            <ScrollView style={styles.cardScroll} testID="alert-scroll">
+              {iconVisible ? (
+                <View style={styles.setroundcenter} testID="alert-check-badge">
+                  <View style={styles.checkiconright} {...decorative}>
+                    <AntDesignSubset
+                      name="check"
+                      size={45}
+                      color={colour(Colors.brandGreen)}
+                      style={styles.setbackgroundicon}
+                    />
+                  </View>
                 </View>
               ) : null}
-            </View>
+              {title !== '' ? (
+                <View style={styles.titleLine}>
+                  <Text style={styles.settitle} accessibilityRole="header" aria-level={2}>
+                    {title}
+                  </Text>
+                </View>
+              ) : null}
+              {/* The message alone is the live text: said as the alert shows, without its buttons. */}
+              <View style={styles.registertextset}>
+                <Text style={styles.settext} accessibilityRole="alert">
+                  {message}
+                </Text>
+              </View>
+              <View style={[styles.buttonminview, buttonminview]} testID="alert-button-row">
+                <View style={styles.setokbutton} testID="alert-button-slot">
+                  <Button title={buttonText} onPress={onPress} />
+                </View>
+                {cancelButtonText !== '' ? (
+                  <View style={styles.setokbutton} testID="alert-button-slot">
+                    <Button title={cancelButtonText} onPress={onPressCancel} />
+                  </View>
+                ) : null}
+              </View>
+            </ScrollView>
           </View>
         </View>
       </View>

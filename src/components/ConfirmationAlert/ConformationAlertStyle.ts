@@ -10,8 +10,18 @@ export const ConformationAlertStyle = themedSheet({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  centeredView: { width: '100%', justifyContent: 'center', alignItems: 'center', top: 22 },
+  // As high as the layer, so that it bounds the card; the card is centred 22 below the
+  // middle, which the padding above gives while keeping the whole card inside the layer.
+  centeredView: {
+    width: '100%',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: 44,
+  },
   modalView: {
+    // No taller than the layer: its content scrolls instead.
+    flexShrink: 1,
     backgroundColor: Colors.white,
     borderRadius: 7,
     width: '95%',
@@ -23,6 +33,9 @@ export const ConformationAlertStyle = themedSheet({
     shadowRadius: 4,
     elevation: 5,
   },
+  // A flat transform in place of the browser scroller's own translateZ(0): a layer of its own
+  // would draw the card's text otherwise than the page does.
+  cardScroll: { flexGrow: 0, flexShrink: 1, transform: [{ translateX: 0 }] },
   setroundcenter: { flexDirection: 'row', justifyContent: 'center' },
   checkiconright: {
     width: 80,

@@ -23,6 +23,9 @@ export const AddreshScreenStyle = themedSheet({
   },
   modalView: {
     width: '100%',
+    // Never taller than the window: what a card holds beyond that scrolls inside it (the
+    // pick lists' rows do).
+    maxHeight: '100%',
     backgroundColor: Colors.white,
     borderRadius: 15,
     paddingTop: SH(20),

@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_HEIGHT } from '../../components/BottomTab/tabBarGeometry';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
 import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
 import { isOnStack, useRoutesAbove } from '../../components/useRoutesAbove/useRoutesAbove';
 import { SampleListings, type Listing, type ListingMediaSelection } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useFrameSize } from '../../platform/appFrame';
 import { setStatusBarContentStyle } from '../../platform/statusBar';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { useRenderedInBackground } from '../useRenderedInBackground';
 
+import { shortFeedLayout } from './feedLayout';
 import { HomeStyles } from './HomeStyles';
 import { useKeptFeedScroll } from './keptFeedScroll';
 import { ListingCard } from './ListingCard';
@@ -69,13 +73,28 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
     [openDetails, keptPages],
   );
 
+  // A short window gives the cards all the height it has; an upright one keeps the design.
+  const bottomInset = useSafeAreaInsets().bottom;
+  const [grownBar, setGrownBar] = useState<number>();
+  // Only a bar that large text has grown changes the layout: the usual one renders nothing again.
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setGrownBar(height > BAR_HEIGHT + bottomInset + 0.5 ? height : undefined);
+    },
+    [bottomInset],
+  );
+  const short = shortFeedLayout(useFrameSize(), bottomInset, grownBar);
+
   return (
     <View style={HomeStyles.screen}>
       {built ? (
         <>
-          <ScrollView style={HomeStyles.searchArea}>
-            <SearchBar />
-          </ScrollView>
+          {short != null ? null : (
+            <ScrollView style={HomeStyles.searchArea}>
+              <SearchBar />
+            </ScrollView>
+          )}
           <FlatList
             {...keptScroll}
             data={SampleListings}
@@ -83,12 +102,16 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
             keyExtractor={keyOf}
             maxToRenderPerBatch={FIRST_CARDS}
             windowSize={SCREENS_KEPT}
-            style={HomeStyles.feed}
+            ListHeaderComponent={short != null ? SearchBar : null}
+            style={[HomeStyles.feed, short != null && { marginBottom: short.listBottom }]}
             role="list"
             testID="listing-feed"
           />
-          <View style={HomeStyles.menuBand}>
-            <BottomTabMenu {...props} selected={0} />
+          <View
+            style={[HomeStyles.menuBand, short != null && { bottom: short.bandBottom }]}
+            testID="tab-band"
+          >
+            <BottomTabMenu {...props} selected={0} onBarLayout={onBarLayout} />
           </View>
         </>
       ) : null}
