@@ -230,11 +230,12 @@ function adaptiveIconProblems({ launcherXml, foreground, monochrome }) {
 
 /**
  * Where a phone would follow the system's dark mode. iOS: the Info.plist's
- * `UIUserInterfaceStyle`. Android: the app theme is DayNight, held to light
- * only by expo-system-ui, which applies its `userInterfaceStyle` string as the
- * activity starts (a light theme of its own would hold as well).
+ * `UIUserInterfaceStyle`. Android: AppCompat's night mode, which must be light
+ * before the first activity starts (MainApplication's onCreate): expo's
+ * edge-to-edge set-up picks the navigation bar's icon colour from it as the
+ * activity is created, before expo-system-ui applies `userInterfaceStyle`.
  */
-function appearanceProblems({ plistXml, stylesXml, stringsXml, dependencies }) {
+function appearanceProblems({ plistXml, mainApplication }) {
   const problems = [];
   const iosStyle = /<key>UIUserInterfaceStyle<\/key>\s*<string>([^<]*)<\/string>/.exec(plistXml);
   if (iosStyle?.[1] !== 'Light') {
@@ -242,13 +243,16 @@ function appearanceProblems({ plistXml, stylesXml, stringsXml, dependencies }) {
       `iOS follows the system's appearance (UIUserInterfaceStyle ${iosStyle?.[1] ?? 'unset'})`,
     );
   }
-  const parent = /<style name="AppTheme" parent="([^"]+)"/.exec(stylesXml)?.[1] ?? '';
-  const lightTheme = /\.Light\b/.test(parent) && !/DayNight/.test(parent);
-  const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(stringsXml)?.[1];
-  const heldLight = style === 'light' && 'expo-system-ui' in dependencies;
-  if (!lightTheme && !heldLight) {
+  const onCreate = /fun onCreate\(\)[\s\S]*?\n  }|void onCreate\(\)[\s\S]*?\n  }/.exec(
+    mainApplication,
+  )?.[0];
+  if (
+    !/AppCompatDelegate\.setDefaultNightMode\(\s*AppCompatDelegate\.MODE_NIGHT_NO\s*\)/.test(
+      onCreate ?? '',
+    )
+  ) {
     problems.push(
-      `Android follows the system's dark mode (theme ${parent || 'unknown'}, user interface style ${style ?? 'unset'}${'expo-system-ui' in dependencies ? '' : ', no expo-system-ui'})`,
+      "Android follows the system's dark mode: MainApplication does not set the light night mode before the first activity",
     );
   }
   return problems;
@@ -288,8 +292,11 @@ function checkPrebuild(scratch) {
     'babel.config.js',
     'src',
     'assets',
+    'plugins',
   ]) {
-    fs.cpSync(path.join(REPO, item), path.join(scratch, item), { recursive: true });
+    if (fs.existsSync(path.join(REPO, item))) {
+      fs.cpSync(path.join(REPO, item), path.join(scratch, item), { recursive: true });
+    }
   }
   fs.symlinkSync(path.join(REPO, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], scratch);
@@ -377,7 +384,9 @@ function checkLookOnPhones(scratch, plist) {
       ? readPng(path.join(REPO, file))
       : undefined;
   };
-  const { dependencies } = JSON.parse(fs.readFileSync(path.join(REPO, 'package.json'), 'utf8'));
+  const mainApplication = walk(path.join(scratch, 'android/app/src/main/java')).find((f) =>
+    /MainApplication\.(kt|java)$/.test(f),
+  );
   return [
     ...adaptiveIconProblems({
       launcherXml: readIf(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')),
@@ -386,9 +395,7 @@ function checkLookOnPhones(scratch, plist) {
     }),
     ...appearanceProblems({
       plistXml: plist ? fs.readFileSync(plist, 'utf8') : '',
-      stylesXml: readIf(path.join(res, 'values/styles.xml')) ?? '',
-      stringsXml: readIf(path.join(res, 'values/strings.xml')) ?? '',
-      dependencies: dependencies ?? {},
+      mainApplication: mainApplication ? fs.readFileSync(mainApplication, 'utf8') : '',
     }),
   ];
 }
@@ -425,10 +432,8 @@ function checkEmbeddedFonts(scratch) {
   );
 
   const required = requiredFamilies();
-  for (const [platform, names] of [
-    ['iOS', iosNames],
-    ['Android', androidNames],
-  ]) {
+  const embedded = { iOS: iosNames, Android: androidNames };
+  for (const [platform, names] of Object.entries(embedded)) {
     const missing = required.filter((family) => !names.includes(family));
     console.log(`${platform} embedded fonts: ${names.join(', ') || 'none'}`);
     if (missing.length > 0) {

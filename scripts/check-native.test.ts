@@ -22,12 +22,7 @@ const native = require('./check-native.js') as {
     foreground?: PNG;
     monochrome?: PNG;
   }): string[];
-  appearanceProblems(look: {
-    plistXml: string;
-    stylesXml: string;
-    stringsXml: string;
-    dependencies: Record<string, string>;
-  }): string[];
+  appearanceProblems(look: { plistXml: string; mainApplication: string }): string[];
   TEXT_FAMILIES: string[];
 };
 
@@ -223,63 +218,27 @@ describe('check:native', () => {
   describe('the appearance', () => {
     const plist = (style: string) =>
       `<key>UIUserInterfaceStyle</key>\n    <string>${style}</string>`;
-    const styles = (parent: string) => `<style name="AppTheme" parent="${parent}">`;
-    const strings = (style: string) =>
-      `<string name="expo_system_ui_user_interface_style" translatable="false">${style}</string>`;
-    const systemUi = { 'expo-system-ui': '~56.0.5' };
+    const main = (onCreate: string) => `class MainApplication : Application(), ReactApplication {
+  override fun onCreate() {
+    super.onCreate()${onCreate}
+    loadReactNative(this)
+  }
+
+  override fun onConfigurationChanged(newConfig: Configuration) {
+    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)
+  }
+}`;
+    const light = '\n    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)';
 
     it.each([
-      [
-        'held light on both',
-        plist('Light'),
-        styles('Theme.AppCompat.DayNight.NoActionBar'),
-        strings('light'),
-        systemUi,
-        [],
-      ],
-      [
-        'a light theme of its own on Android',
-        plist('Light'),
-        styles('Theme.AppCompat.Light.NoActionBar'),
-        '',
-        {},
-        [],
-      ],
-      [
-        'iOS following the system',
-        plist('Automatic'),
-        styles('Theme.AppCompat.Light.NoActionBar'),
-        '',
-        {},
-        [/^iOS/],
-      ],
-      ['no iOS style', '', styles('Theme.AppCompat.Light.NoActionBar'), '', {}, [/^iOS.*unset/]],
-      [
-        'a DayNight theme with no style',
-        plist('Light'),
-        styles('Theme.AppCompat.DayNight.NoActionBar'),
-        '',
-        systemUi,
-        [/^Android/],
-      ],
-      [
-        'the style without expo-system-ui to apply it',
-        plist('Light'),
-        styles('Theme.AppCompat.DayNight.NoActionBar'),
-        strings('light'),
-        {},
-        [/no expo-system-ui/],
-      ],
-      [
-        'Android following the system',
-        plist('Light'),
-        styles('Theme.AppCompat.DayNight.NoActionBar'),
-        strings('automatic'),
-        systemUi,
-        [/^Android/],
-      ],
-    ])('with %s', (_case, plistXml, stylesXml, stringsXml, dependencies, expected) => {
-      const problems = native.appearanceProblems({ plistXml, stylesXml, stringsXml, dependencies });
+      ['light on both from the start', plist('Light'), main(light), []],
+      ['iOS following the system', plist('Automatic'), main(light), [/^iOS.*Automatic/]],
+      ['no iOS style', '', main(light), [/^iOS.*unset/]],
+      // expo-system-ui alone sets it only as the activity starts, after the bars' icons are chosen.
+      ['Android light only once an activity has started', plist('Light'), main(''), [/^Android/]],
+      ['Android held dark', plist('Light'), main(light.replace('_NO', '_YES')), [/^Android/]],
+    ])('with %s', (_case, plistXml, mainApplication, expected) => {
+      const problems = native.appearanceProblems({ plistXml, mainApplication });
       expect(problems).toHaveLength(expected.length);
       expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
     });

@@ -348,7 +348,7 @@ async function main() {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const pic of pictures) {
-      const file = path.join(pic.dir ?? OUT, pic.file);
+      const file = path.join('dir' in pic ? pic.dir : OUT, pic.file);
       const png = await render(page, pic.svg(), pic.w, pic.h, pic.ground === 'transparent');
       quantize(png, file);
       const size = pngSize(file);
