@@ -31,9 +31,9 @@ function postScriptName(file: string) {
  * The names a phone's expo-font counts as loaded from the start, for the fonts
  * app.json's font plugin embeds (`ExpoFontLoader.getLoadedFonts`, read from its
  * native code): iOS answers the PostScript names of the faces of the files in
- * `UIAppFonts`; Android the families registered with React
- * Native's font manager (the plugin's `fontFamily` entries) and the names of
- * the files it copies to assets/fonts.
+ * `UIAppFonts`; Android the families registered with React Native's font
+ * manager (the plugin's `fontFamily` entries) and the names of the files it
+ * copies to assets/fonts.
  */
 export function embeddedFontNames(platform: 'ios' | 'android'): string[] {
   const config = fontPluginConfig();
