@@ -1,8 +1,9 @@
 // What a phone user gets: generates both native projects in a scratch folder
 // (never in the project) and exports both phone bundles, then checks the
-// launch screen, the permissions, the usage texts and the bundles (Hermes
-// bytecode, no whole icon font, nothing of the web app's manifest or service
-// worker). Works offline.
+// launch screen, the permissions, the usage texts, the embedded fonts, the
+// adaptive icon, the light appearance and the bundles (Hermes bytecode, no
+// whole icon font, no font both embedded and bundled, nothing of the web app's
+// manifest or service worker). Works offline.
 //
 //   npm run check:native
 const { spawnSync } = require('node:child_process');
@@ -11,6 +12,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const opentype = require('opentype.js');
 const { PNG } = require('pngjs');
 
 const REPO = path.resolve(__dirname, '..');
@@ -28,6 +30,14 @@ const WHOLE_ICON_FONTS = path.join(
 const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
 /** The one usage text iOS shows: the photo library's. */
 const IOS_USAGE_KEYS = ['NSPhotoLibraryUsageDescription'];
+/** The families the style sheets draw text in (src/theme/fonts.ts). */
+const TEXT_FAMILIES = ['Nunito-Regular', 'Nunito-Bold'];
+const ICON_FONTS = path.join(REPO, 'src', 'components', 'Icons', 'fonts');
+/**
+ * Android's adaptive icon is 108 dp square; a launcher may cut it to any shape
+ * that keeps the circle 66 dp across at its centre.
+ */
+const ADAPTIVE_SAFE_RADIUS = 33 / 108;
 /** Hermes bytecode files begin with this magic number (little-endian 0x1F1903C103BC1FC6). */
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 /** How far, on average per channel out of 255, a launch logo may be from the icon. */
@@ -117,6 +127,138 @@ function wholeIconFonts(files) {
     .filter((name) => shipped.has(digest(path.join(WHOLE_ICON_FONTS, name))));
 }
 
+/** Every family the app draws in on a phone: the text's and each cut icon font's. */
+function requiredFamilies() {
+  const icons = fs
+    .readdirSync(ICON_FONTS)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => JSON.parse(fs.readFileSync(path.join(ICON_FONTS, name), 'utf8')).fontFamily);
+  return [...TEXT_FAMILIES, ...icons];
+}
+
+/**
+ * The font files iOS registers at start: each file `UIAppFonts` names that the
+ * Xcode project copies as a resource, with its path from the ios folder.
+ */
+function iosEmbeddedFonts(plistXml, pbxproj) {
+  const listed = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plistXml)?.[1] ?? '';
+  return [...listed.matchAll(/<string>([^<]+)<\/string>/g)].flatMap(([, name]) => {
+    const quoted = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const reference = new RegExp(`name = "?${quoted}"?; path = "?([^";]+)"?;`).exec(pbxproj);
+    const copied = pbxproj.includes(`/* ${name} in Resources */`);
+    return reference && copied ? [{ name, path: reference[1] }] : [];
+  });
+}
+
+/** The PostScript name of a font file: the name iOS finds it by, and expo-font answers. */
+function postScriptName(file) {
+  const bytes = fs.readFileSync(file);
+  const font = opentype.parse(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+  );
+  return font.names.windows?.postScriptName?.en ?? font.names.postScriptName?.en;
+}
+
+/**
+ * The families Android draws from the build: those MainApplication registers
+ * with React Native's font manager, and the files in assets/fonts by their
+ * names (as React Native and expo-font read them).
+ */
+function androidEmbeddedFamilies(mainApplication, assetFontNames) {
+  const registered = [...mainApplication.matchAll(/addCustomFont\(\s*this,\s*"([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  const assets = assetFontNames.flatMap(
+    (name) => /^(.+?)(_bold|_italic|_bold_italic)?\.(ttf|otf)$/.exec(name)?.[1] ?? [],
+  );
+  return [...new Set([...registered, ...assets])];
+}
+
+const digestOf = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+
+/** The embedded font files that the export ships again among its assets, by their names. */
+function fontsShippedTwice(assetFiles, embeddedFiles) {
+  const shipped = new Set(assetFiles.map(digestOf));
+  return embeddedFiles.filter((file) => shipped.has(digestOf(file))).map((f) => path.basename(f));
+}
+
+/** How far from the centre, as a share of the width, the farthest pixel that shows lies. */
+function drawnRadius(png) {
+  let farthest = 0;
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      if (png.data[(y * png.width + x) * 4 + 3] > 16) {
+        const distance = Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2);
+        farthest = Math.max(farthest, distance);
+      }
+    }
+  }
+  return farthest / png.width;
+}
+
+/**
+ * What is wrong with Android's adaptive icon: the launcher's layer list
+ * (mipmap-anydpi-v26/ic_launcher.xml) and the layers' pictures as app.json
+ * gives them (the build turns them into WebP, drawn edge to edge).
+ */
+function adaptiveIconProblems({ launcherXml, foreground, monochrome }) {
+  if (launcherXml == null || !launcherXml.includes('<adaptive-icon')) {
+    return ['Android has no adaptive icon (android.adaptiveIcon in app.json)'];
+  }
+  const problems = [];
+  if (!/<background android:drawable="@(color|mipmap|drawable)\/\w+"/.test(launcherXml)) {
+    problems.push("Android's adaptive icon has no background");
+  }
+  if (!/<monochrome\b/.test(launcherXml) || monochrome == null) {
+    problems.push("Android's adaptive icon has no monochrome layer (for themed icons)");
+  }
+  const layers = [
+    ['foreground', foreground],
+    ['monochrome layer', monochrome],
+  ];
+  for (const [layer, png] of layers) {
+    if (png == null) continue;
+    const radius = drawnRadius(png);
+    if (radius > ADAPTIVE_SAFE_RADIUS) {
+      problems.push(
+        `Android's adaptive icon ${layer} reaches ${(radius * 100).toFixed(1)}% of its width from the centre, outside the safe zone (${(ADAPTIVE_SAFE_RADIUS * 100).toFixed(1)}%)`,
+      );
+    }
+  }
+  if (foreground == null) problems.push("Android's adaptive icon has no foreground picture");
+  return problems;
+}
+
+/**
+ * Where a phone would follow the system's dark mode. iOS: the Info.plist's
+ * `UIUserInterfaceStyle`. Android: AppCompat's night mode, which must be light
+ * before the first activity starts (MainApplication's onCreate): expo's
+ * edge-to-edge set-up picks the navigation bar's icon colour from it as the
+ * activity is created, before expo-system-ui applies `userInterfaceStyle`.
+ */
+function appearanceProblems({ plistXml, mainApplication }) {
+  const problems = [];
+  const iosStyle = /<key>UIUserInterfaceStyle<\/key>\s*<string>([^<]*)<\/string>/.exec(plistXml);
+  if (iosStyle?.[1] !== 'Light') {
+    problems.push(
+      `iOS follows the system's appearance (UIUserInterfaceStyle ${iosStyle?.[1] ?? 'unset'})`,
+    );
+  }
+  const onCreate = /fun onCreate\(\)[\s\S]*?\n  }|void onCreate\(\)[\s\S]*?\n  }/.exec(
+    mainApplication,
+  )?.[0];
+  if (
+    !/AppCompatDelegate\.setDefaultNightMode\(\s*AppCompatDelegate\.MODE_NIGHT_NO\s*\)/.test(
+      onCreate ?? '',
+    )
+  ) {
+    problems.push(
+      "Android follows the system's dark mode: MainApplication does not set the light night mode before the first activity",
+    );
+  }
+  return problems;
+}
+
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
     cwd,
@@ -150,8 +292,12 @@ function checkPrebuild(scratch) {
     'tsconfig.json',
     'babel.config.js',
     'src',
+    'assets',
+    'plugins',
   ]) {
-    fs.cpSync(path.join(REPO, item), path.join(scratch, item), { recursive: true });
+    if (fs.existsSync(path.join(REPO, item))) {
+      fs.cpSync(path.join(REPO, item), path.join(scratch, item), { recursive: true });
+    }
   }
   fs.symlinkSync(path.join(REPO, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], scratch);
@@ -224,11 +370,87 @@ function checkPrebuild(scratch) {
       `iOS carries the usage texts ${keys.join(', ')}; the app uses ${IOS_USAGE_KEYS.join(', ')}`,
     );
   }
+  problems.push(...checkLookOnPhones(scratch, plist));
   return problems;
 }
 
-/** Exports both phone bundles into `out` and gives what is wrong with them. */
-function checkBundles(out) {
+/** The adaptive icon and the appearance of the projects generated in `scratch`. */
+function checkLookOnPhones(scratch, plist) {
+  const res = path.join(scratch, 'android/app/src/main/res');
+  const readIf = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined);
+  const { expo } = JSON.parse(fs.readFileSync(path.join(REPO, 'app.json'), 'utf8'));
+  const layer = (key) => {
+    const file = expo.android?.adaptiveIcon?.[key];
+    return file && fs.existsSync(path.join(REPO, file))
+      ? readPng(path.join(REPO, file))
+      : undefined;
+  };
+  const mainApplication = walk(path.join(scratch, 'android/app/src/main/java')).find((f) =>
+    /MainApplication\.(kt|java)$/.test(f),
+  );
+  return [
+    ...adaptiveIconProblems({
+      launcherXml: readIf(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')),
+      foreground: layer('foregroundImage'),
+      monochrome: layer('monochromeImage'),
+    }),
+    ...appearanceProblems({
+      plistXml: plist ? fs.readFileSync(plist, 'utf8') : '',
+      mainApplication: mainApplication ? fs.readFileSync(mainApplication, 'utf8') : '',
+    }),
+  ];
+}
+
+/**
+ * The fonts each phone's build embeds, from the projects generated in
+ * `scratch`: their files, and the names the app's families are found by.
+ * Gives what is missing, and the files for the bundles' check.
+ */
+function checkEmbeddedFonts(scratch) {
+  const problems = [];
+  const ios = path.join(scratch, 'ios');
+  const plist = walk(ios).find((f) => f.endsWith('Info.plist') && !f.includes('Pods'));
+  const pbxproj = walk(ios).find((f) => f.endsWith('project.pbxproj'));
+  const iosFiles = iosEmbeddedFonts(
+    plist ? fs.readFileSync(plist, 'utf8') : '',
+    pbxproj ? fs.readFileSync(pbxproj, 'utf8') : '',
+  ).map((font) => path.resolve(ios, font.path));
+  const iosNames = iosFiles.filter((f) => fs.existsSync(f)).map(postScriptName);
+
+  const main = path.join(scratch, 'android/app/src/main');
+  const mainApplication = walk(path.join(main, 'java')).find((f) =>
+    /MainApplication\.(kt|java)$/.test(f),
+  );
+  const fontFolders = [path.join(main, 'res/font'), path.join(main, 'assets/fonts')];
+  const androidFiles = fontFolders
+    .filter((dir) => fs.existsSync(dir))
+    .flatMap((dir) => fs.readdirSync(dir).map((name) => path.join(dir, name)))
+    .filter((file) => /\.(ttf|otf)$/.test(file));
+  const assetFonts = fs.existsSync(fontFolders[1]) ? fs.readdirSync(fontFolders[1]) : [];
+  const androidNames = androidEmbeddedFamilies(
+    mainApplication ? fs.readFileSync(mainApplication, 'utf8') : '',
+    assetFonts,
+  );
+
+  const required = requiredFamilies();
+  const embedded = { iOS: iosNames, Android: androidNames };
+  for (const [platform, names] of Object.entries(embedded)) {
+    const missing = required.filter((family) => !names.includes(family));
+    console.log(`${platform} embedded fonts: ${names.join(', ') || 'none'}`);
+    if (missing.length > 0) {
+      problems.push(
+        `${platform} does not embed ${missing.join(', ')} (the font plugin in app.json)`,
+      );
+    }
+  }
+  return { problems, files: { ios: iosFiles, android: androidFiles } };
+}
+
+/**
+ * Exports both phone bundles into `out` and gives what is wrong with them;
+ * `embedded` holds each platform's embedded font files.
+ */
+function checkBundles(out, embedded) {
   const problems = [];
   run(
     'npx',
@@ -262,6 +484,15 @@ function checkBundles(out) {
     if (whole.length > 0) {
       problems.push(`the ${platform} bundle ships whole icon fonts: ${whole.join(', ')}`);
     }
+    const twice = fontsShippedTwice(
+      fonts.map((font) => path.join(out, font.path)),
+      embedded[platform],
+    );
+    if (twice.length > 0) {
+      problems.push(
+        `the ${platform} bundle ships ${twice.join(', ')} again among its assets, though the build embeds them`,
+      );
+    }
   }
   return problems;
 }
@@ -270,9 +501,13 @@ function checkBundles(out) {
 function check() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-native-'));
   try {
+    const project = path.join(scratch, 'project');
+    const problems = checkPrebuild(project);
+    const fonts = checkEmbeddedFonts(project);
     return [
-      ...checkPrebuild(path.join(scratch, 'project')),
-      ...checkBundles(path.join(scratch, 'export')),
+      ...problems,
+      ...fonts.problems,
+      ...checkBundles(path.join(scratch, 'export'), fonts.files),
     ];
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
@@ -284,7 +519,7 @@ function main() {
   for (const problem of problems) console.error(`check:native: ${problem}`);
   if (problems.length > 0) process.exit(1);
   console.log(
-    "check:native: the launch screen, the permissions, the usage texts and the bundles are as they should be, with nothing of the web app's.",
+    "check:native: the launch screen, the permissions, the usage texts, the fonts, the icon, the appearance and the bundles are as they should be, with nothing of the web app's.",
   );
 }
 
@@ -304,4 +539,11 @@ module.exports = {
   isHermes,
   wholeIconFonts,
   webAppTraces,
+  requiredFamilies,
+  iosEmbeddedFonts,
+  androidEmbeddedFamilies,
+  fontsShippedTwice,
+  adaptiveIconProblems,
+  appearanceProblems,
+  TEXT_FAMILIES,
 };

@@ -657,21 +657,72 @@ function backgroundSvg(width, height) {
 }
 
 /** The app icon: a white price tag holding a green Q, on a full-bleed brand-green square. */
+/** The app icon's ground colour: Android's adaptive icon draws its foreground on it. */
+const ICON_GROUND = '#2e8b57';
+
+// The icon's drawing on its ground (a 200-wide canvas): the lighter disc, the
+// price tag with its hole and magnifier, and the tag's string.
+const ICON_DISC = `<circle cx="100" cy="100" r="86" fill="#33965f"/>`;
+const iconTag = (
+  tagFill,
+  markColour,
+) => `<g transform="translate(96 96) scale(0.86) rotate(-45) translate(-100 -100)">
+      <path d="M100,22 L138,58 Q142,62 142,68 L142,166 Q142,176 132,176 L68,176 Q58,176 58,166 L58,68 Q58,62 62,58 Z" fill="${tagFill}" stroke="${tagFill}" stroke-width="8" stroke-linejoin="round"/>
+      <circle cx="100" cy="54" r="9" fill="${markColour}"/>
+      <g transform="rotate(45 100 120)">
+        <circle cx="100" cy="118" r="25" fill="none" stroke="${markColour}" stroke-width="12"/>
+        <path d="M110,130 L126,148" stroke="${markColour}" stroke-width="12" stroke-linecap="round"/>
+      </g>
+    </g>`;
+const iconString = (colour) => `<circle cx="68" cy="68" r="4" fill="${colour}"/>
+    <path d="M68,68 C58,56 48,56 40,44" stroke="${colour}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+
 function iconSvg(size) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">
-    <rect width="200" height="200" fill="#2e8b57"/>
-    <circle cx="100" cy="100" r="86" fill="#33965f"/>
-    <g transform="translate(96 96) scale(0.86) rotate(-45) translate(-100 -100)">
-      <path d="M100,22 L138,58 Q142,62 142,68 L142,166 Q142,176 132,176 L68,176 Q58,176 58,166 L58,68 Q58,62 62,58 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>
-      <circle cx="100" cy="54" r="9" fill="#2e8b57"/>
-      <g transform="rotate(45 100 120)">
-        <circle cx="100" cy="118" r="25" fill="none" stroke="#2e8b57" stroke-width="12"/>
-        <path d="M110,130 L126,148" stroke="#2e8b57" stroke-width="12" stroke-linecap="round"/>
-      </g>
-    </g>
-    <circle cx="68" cy="68" r="4" fill="#FAB252"/>
-    <path d="M68,68 C58,56 48,56 40,44" stroke="#FAB252" stroke-width="4" fill="none" stroke-linecap="round"/>
+    <rect width="200" height="200" fill="${ICON_GROUND}"/>
+    ${ICON_DISC}
+    ${iconTag('#fff', ICON_GROUND)}
+    ${iconString('#FAB252')}
   </svg>`;
+}
+
+/**
+ * Android's adaptive icon is 108 dp square, and a launcher may cut it to any
+ * shape that keeps the circle 66 dp across at its centre: the drawing shrinks
+ * so that its disc (86 of 100 from the centre) ends a little inside that circle.
+ */
+const ADAPTIVE_SCALE = 58 / 86;
+const adaptiveLayer = (
+  size,
+  content,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">
+    <g transform="translate(100 100) scale(${ADAPTIVE_SCALE}) translate(-100 -100)">
+    ${content}
+    </g>
+  </svg>`;
+
+/** The adaptive icon's foreground: the icon's drawing without its ground, on transparency. */
+function adaptiveForegroundSvg(size) {
+  return adaptiveLayer(
+    size,
+    `${ICON_DISC}\n    ${iconTag('#fff', ICON_GROUND)}\n    ${iconString('#FAB252')}`,
+  );
+}
+
+/**
+ * The themed icon's layer (Android 13+), which the launcher tints: the tag and
+ * its string in one colour, the hole and the magnifier cut out of the tag.
+ */
+function adaptiveMonochromeSvg(size) {
+  return adaptiveLayer(
+    size,
+    `<defs><mask id="marks" maskUnits="userSpaceOnUse" x="0" y="0" width="200" height="200">
+      <rect width="200" height="200" fill="#fff"/>
+      ${iconTag('#fff', '#000')}
+    </mask></defs>
+    <g mask="url(#marks)">${iconTag('#fff', '#fff')}</g>
+    ${iconString('#fff')}`,
+  );
 }
 
 // Glyphs: one solid colour on a transparent ground.
@@ -706,4 +757,14 @@ function glyphSvg(name) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${g.size}" height="${g.size}" viewBox="0 0 ${g.size} ${g.size}">${g.svg}</svg>`;
 }
 
-module.exports = { subjects, categorySvg, backgroundSvg, iconSvg, glyphs, glyphSvg };
+module.exports = {
+  subjects,
+  categorySvg,
+  backgroundSvg,
+  iconSvg,
+  ICON_GROUND,
+  adaptiveForegroundSvg,
+  adaptiveMonochromeSvg,
+  glyphs,
+  glyphSvg,
+};

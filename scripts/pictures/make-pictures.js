@@ -2,6 +2,9 @@
 // this folder:
 //   - 19 category pictures (9 wide 1125 x 870 listing pictures, 10 square 240 x 240 ones),
 //   - main_bg.png (1125 x 2436), app_icon.png (1024 x 1024),
+//   - Android's adaptive icon layers in assets/launcher/ (1024 x 1024, transparent): the
+//     icon's drawing without its ground, and its one-colour layer for themed icons,
+//     both inside the launcher's safe zone,
 //   - 5 glyphs on a transparent ground (4 tintable black ones, the white drawer bars),
 //   - slider_one.json, slider_two.json, slider_three.json (Lottie, shape layers only).
 // Each SVG is rendered at its exact pixel size in headless Chromium and then quantized
@@ -25,6 +28,8 @@ const { animations, checkDocument } = require('./animations');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'src', 'image');
+// Launcher layers are no picture of the app's: they stay out of its image folder.
+const ANDROID_OUT = path.join(ROOT, 'assets', 'launcher');
 
 const WIDE = [
   'car',
@@ -86,6 +91,24 @@ const pictures = [
     ground: 'opaque',
     max: 80 * KB,
     svg: () => drawings.iconSvg(1024),
+  },
+  {
+    file: 'adaptive_icon_foreground.png',
+    dir: ANDROID_OUT,
+    w: 1024,
+    h: 1024,
+    ground: 'transparent',
+    max: 60 * KB,
+    svg: () => drawings.adaptiveForegroundSvg(1024),
+  },
+  {
+    file: 'adaptive_icon_monochrome.png',
+    dir: ANDROID_OUT,
+    w: 1024,
+    h: 1024,
+    ground: 'transparent',
+    max: 30 * KB,
+    svg: () => drawings.adaptiveMonochromeSvg(1024),
   },
   ...Object.entries(drawings.glyphs).map(([file, g]) => ({
     file,
@@ -309,6 +332,7 @@ async function main() {
 
   const { chromium, playwright } = requireTools();
   fs.mkdirSync(OUT, { recursive: true });
+  fs.mkdirSync(ANDROID_OUT, { recursive: true });
   const browser = await playwright.chromium.launch({
     executablePath: chromium,
     args: [
@@ -324,7 +348,7 @@ async function main() {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const pic of pictures) {
-      const file = path.join(OUT, pic.file);
+      const file = path.join('dir' in pic ? pic.dir : OUT, pic.file);
       const png = await render(page, pic.svg(), pic.w, pic.h, pic.ground === 'transparent');
       quantize(png, file);
       const size = pngSize(file);

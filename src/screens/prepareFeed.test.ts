@@ -1,4 +1,3 @@
-import { EntypoSubset } from '../components/Icons/EntypoSubset';
 import { stubNavigation } from '../testing';
 
 import { prepareFeed } from './prepareFeed';
@@ -18,21 +17,10 @@ describe('prepareFeed', () => {
     const navigation = stubNavigation<'LoginScreen'>();
     navigation.getState.mockReturnValue({ index: 0, routes, preloadedRoutes } as never);
     prepareFeed(navigation);
-    // In a task of its own, after the fonts'.
+    // In a task of its own, after the fonts' (where they load at run time).
     expect(navigation.preload).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
     if (preloads) expect(navigation.preload).toHaveBeenCalledWith('HomeScreen');
     else expect(navigation.preload).not.toHaveBeenCalled();
-  });
-
-  it('starts the icon fonts loading, and a failed load throws nothing', async () => {
-    const load = jest.spyOn(EntypoSubset, 'loadFont').mockRejectedValue(new Error('offline'));
-    try {
-      expect(() => prepareFeed(stubNavigation())).not.toThrow();
-      expect(load).toHaveBeenCalledTimes(1);
-      await Promise.resolve();
-    } finally {
-      load.mockRestore();
-    }
   });
 });

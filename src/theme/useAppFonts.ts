@@ -1,14 +1,8 @@
-import { useFonts } from 'expo-font';
-
-import { FontSources } from './fonts';
-
 /**
- * True once the app's fonts can be drawn. Native builds embed them, so this is
- * immediate there; the web loads them from the bundle first. A font that fails
- * to load must not keep the app blank, so an error counts as ready too: text
- * then falls back to the platform font.
+ * True once the app's fonts can be drawn: at once on a phone, whose build
+ * embeds them (the font plugin in app.json). Nothing is loaded at run time, and
+ * no font file is named, or the bundle would ship it again among its assets.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FontSources);
-  return loaded || error != null;
+  return true;
 }

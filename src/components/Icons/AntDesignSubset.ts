@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { cutIconSet } from './cutIconSet';
 import cut from './fonts/AntDesign.json';
-import font from './fonts/AntDesign.ttf';
+import { iconFontFiles } from './iconFonts';
 
 /** AntDesign, drawn from its font cut to the glyphs in scripts/icons/families.js. */
-export const AntDesignSubset = createIconSet(cut.glyphs, cut.fontFamily, font);
+export const AntDesignSubset = cutIconSet(cut, iconFontFiles.AntDesign);

@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { cutIconSet } from './cutIconSet';
 import cut from './fonts/Entypo.json';
-import font from './fonts/Entypo.ttf';
+import { iconFontFiles } from './iconFonts';
 
 /** Entypo, drawn from its font cut to the glyphs in scripts/icons/families.js. */
-export const EntypoSubset = createIconSet(cut.glyphs, cut.fontFamily, font);
+export const EntypoSubset = cutIconSet(cut, iconFontFiles.Entypo);

@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { cutIconSet } from './cutIconSet';
 import cut from './fonts/EvilIcons.json';
-import font from './fonts/EvilIcons.ttf';
+import { iconFontFiles } from './iconFonts';
 
 /** EvilIcons, drawn from its font cut to the glyphs in scripts/icons/families.js. */
-export const EvilIconsSubset = createIconSet(cut.glyphs, cut.fontFamily, font);
+export const EvilIconsSubset = cutIconSet(cut, iconFontFiles.EvilIcons);

@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { cutIconSet } from './cutIconSet';
 import cut from './fonts/Feather.json';
-import font from './fonts/Feather.ttf';
+import { iconFontFiles } from './iconFonts';
 
 /** Feather, drawn from its font cut to the glyphs in scripts/icons/families.js. */
-export const FeatherSubset = createIconSet(cut.glyphs, cut.fontFamily, font);
+export const FeatherSubset = cutIconSet(cut, iconFontFiles.Feather);

@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { cutIconSet } from './cutIconSet';
 import cut from './fonts/FontAwesome5Regular.json';
-import font from './fonts/FontAwesome5Regular.ttf';
+import { iconFontFiles } from './iconFonts';
 
 /** Font Awesome 5, regular style, drawn from its font cut to the glyphs in scripts/icons/families.js. */
-export const FontAwesome5RegularSubset = createIconSet(cut.glyphs, cut.fontFamily, font);
+export const FontAwesome5RegularSubset = cutIconSet(cut, iconFontFiles.FontAwesome5Regular);

@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { cutIconSet } from './cutIconSet';
 import cut from './fonts/FontAwesome.json';
-import font from './fonts/FontAwesome.ttf';
+import { iconFontFiles } from './iconFonts';
 
 /** Font Awesome 4, drawn from its font cut to the glyphs in scripts/icons/families.js. */
-export const FontAwesomeSubset = createIconSet(cut.glyphs, cut.fontFamily, font);
+export const FontAwesomeSubset = cutIconSet(cut, iconFontFiles.FontAwesome);

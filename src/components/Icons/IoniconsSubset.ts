@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { cutIconSet } from './cutIconSet';
 import cut from './fonts/Ionicons.json';
-import font from './fonts/Ionicons.ttf';
+import { iconFontFiles } from './iconFonts';
 
 /** Ionicons, drawn from its font cut to the glyphs in scripts/icons/families.js. */
-export const IoniconsSubset = createIconSet(cut.glyphs, cut.fontFamily, font);
+export const IoniconsSubset = cutIconSet(cut, iconFontFiles.Ionicons);

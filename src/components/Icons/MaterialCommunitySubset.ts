@@ -1,7 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { cutIconSet } from './cutIconSet';
 import cut from './fonts/MaterialCommunity.json';
-import font from './fonts/MaterialCommunity.ttf';
+import { iconFontFiles } from './iconFonts';
 
 /** Material Community Icons, drawn from its font cut to the glyphs in scripts/icons/families.js. */
-export const MaterialCommunitySubset = createIconSet(cut.glyphs, cut.fontFamily, font);
+export const MaterialCommunitySubset = cutIconSet(cut, iconFontFiles.MaterialCommunity);
