@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { DigitsTextField } from '../../components/FormTextField/DigitsTextField';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import {
   FormTextField,
@@ -18,7 +19,7 @@ import { RegistrationStyles } from './RegistrationStyles';
 export const NAME_MISSING = 'Please enter Your name';
 export const NUMBER_MISSING = 'Please enter your mobile no';
 
-/** A shorter mobile number is refused. */
+/** A mobile number of fewer digits is refused (the field holds digits only). */
 const MIN_NUMBER_LENGTH = 10;
 
 const COUNTRY_CODE = '+91';
@@ -107,11 +108,13 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
               >
                 {COUNTRY_CODE}
               </Text>
-              <FormTextField
+              <DigitsTextField
                 ref={mobileInput}
                 style={CommonStyles.inputStyle}
                 value={mobile}
                 onChangeText={setMobile}
+                // The field stands behind "+91": a pasted "+91" or "0" before the number goes.
+                national
                 placeholder="Enter Your Mobile No"
                 accessibilityLabel="Mobile number"
                 // The number goes after the fixed country code and has ten digits:
@@ -126,7 +129,6 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
                   ...(fieldInError === 'mobile' ? [errorMessage] : []),
                 ].join(', ')}
                 aria-invalid={fieldInError === 'mobile'}
-                keyboardType="number-pad"
                 autoComplete="tel-national"
               />
               {/* Read as part of the field's description; never drawn. */}
