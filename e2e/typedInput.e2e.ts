@@ -45,33 +45,28 @@ async function typeComposing(page: Page, text: string) {
   }
 }
 
+/** Types `typed`, taps the n-th cell, then `arrived` comes at once. */
+const typeTapArrive = (typed: string, n: number, arrived: string) => async (page: Page) => {
+  await page.keyboard.type(typed);
+  await tapCell(page, n);
+  await arrive(page, arrived);
+};
+
 test.describe('the code field', () => {
   const rows: [string, (page: Page) => Promise<void>, string][] = [
     [
       'types 1, taps the first cell again and pastes 12345',
-      async (page) => {
-        await page.keyboard.type('1');
-        await tapCell(page, 1);
-        await arrive(page, '12345');
-      },
+      typeTapArrive('1', 1, '12345'),
       '1 2 3 4 5',
     ],
     [
       'types 1, taps the first cell again and pastes 33333',
-      async (page) => {
-        await page.keyboard.type('1');
-        await tapCell(page, 1);
-        await arrive(page, '33333');
-      },
+      typeTapArrive('1', 1, '33333'),
       '3 3 3 3 3',
     ],
     [
       "gets the code as the keyboard's suggestion while the third cell has the focus",
-      async (page) => {
-        await page.keyboard.type('12');
-        await tapCell(page, 3);
-        await arrive(page, '98765');
-      },
+      typeTapArrive('12', 3, '98765'),
       '9 8 7 6 5',
     ],
     [
@@ -82,15 +77,7 @@ test.describe('the code field', () => {
     ['types on an input method that composes', (page) => typeComposing(page, '12345'), '1 2 3 4 5'],
     ['types full-width digits', (page) => page.keyboard.type('１２３４５'), '1 2 3 4 5'],
     ['types Arabic-Indic digits', (page) => page.keyboard.type('١٢٣٤٥'), '1 2 3 4 5'],
-    [
-      'taps a cell holding 3 and types a letter',
-      async (page) => {
-        await page.keyboard.type('3');
-        await tapCell(page, 1);
-        await page.keyboard.type('a');
-      },
-      '3 _ _ _ _',
-    ],
+    ['taps a cell holding 3 and types a letter', typeTapArrive('3', 1, 'a'), '3 _ _ _ _'],
     [
       'types fast, then Backspace twice',
       async (page) => {

@@ -6,10 +6,6 @@ import { RegistrationScreen } from './auth/RegistrationScreen';
 import { AddNewPostScreen } from './post/AddNewPostScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 
-jest.mock('./post/MediaPicker', () => ({
-  MediaPicker: { openPicker: jest.fn(), release: jest.fn() },
-}));
-
 // Timers the screens start (the feed's preparation, the pick lists' guard) stay unrun.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
