@@ -8,6 +8,7 @@ import {
   settled,
   test,
 } from './support/app';
+import { codeField } from './support/codeField';
 import { focused, screenSettled, tabTo } from './support/keyboard';
 import { reachCategoryGrid } from './support/posting';
 
@@ -174,11 +175,14 @@ test.describe('focus colours', () => {
     await screenshot(page, 'login-phone-focused');
 
     await page.getByRole('button', { name: 'Get Started' }).click();
-    const cells = page.getByRole('textbox', { name: /Code digit/ });
+    const field = codeField(page);
+    const cells = page.locator('[data-testid^="code-cell-"]');
     await expect(cells).toHaveCount(5);
-    await cells.first().focus();
-    expect(await cells.first().evaluate(outlineOf)).toMatchObject({ width: '0px', style: 'solid' });
+    await field.focus();
+    expect(await field.evaluate(outlineOf)).toMatchObject({ width: '0px', style: 'solid' });
+    // The cell the next digit goes into shows the focus; the others keep their grey.
     await expect(cells.first()).toHaveCSS('border-color', 'rgb(46, 139, 87)');
+    await expect(cells.nth(1)).not.toHaveCSS('border-color', 'rgb(46, 139, 87)');
 
     // The cells keep space between them.
     const boxes = await cells.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));

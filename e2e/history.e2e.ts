@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, passSplash, reachHome, SPLASH_MS, test } from './support/app';
+import { codeCells, codeField } from './support/codeField';
 import { chooseRow, openSheet, reachRegistration } from './support/signup';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -27,9 +28,7 @@ test.describe("the browser's history", () => {
 
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expectAddress(page, '/code');
-    for (const [i, digit] of ['4', '2'].entries()) {
-      await page.getByLabel(`Code digit ${i + 1}`).fill(digit);
-    }
+    await codeField(page).fill('42');
     await page.getByRole('button', { name: 'VERIFY' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(heading(page, 'Home')).toBeVisible();
@@ -39,8 +38,8 @@ test.describe("the browser's history", () => {
     await page.goBack();
     await expect(page.getByText('Enter Otp')).toBeVisible();
     await expectAddress(page, '/code');
-    await expect(page.getByLabel('Code digit 1')).toHaveValue('4');
-    await expect(page.getByLabel('Code digit 2')).toHaveValue('2');
+    await expect(codeField(page)).toHaveValue('42');
+    await expect.poll(() => codeCells(page)).toBe('4 2 _ _ _');
     await expect(page.getByText('Login Successful')).toHaveCount(0);
 
     await page.goBack();

@@ -144,8 +144,8 @@ const KEYBOARD = 336;
 type Form = {
   name: string;
   reach: (page: Page) => Promise<void>;
-  /** The field typed into, by its placeholder, or by its label. */
-  field: { placeholder?: string; label?: string };
+  /** The field typed into, by its placeholder, or by its name. */
+  field: { placeholder?: string; label?: RegExp };
   /** The control the user goes on to. */
   next: (page: Page) => ReturnType<Page['getByRole']>;
 };
@@ -163,7 +163,7 @@ const forms: Form[] = [
       await reachLogin(page);
       await page.getByRole('button', { name: 'Get Started' }).click();
     },
-    field: { label: 'Code digit 1' },
+    field: { label: /^One-time code/ },
     next: (page) => page.getByRole('button', { name: 'VERIFY' }),
   },
   {

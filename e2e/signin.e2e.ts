@@ -1,4 +1,5 @@
 import { expect, headerBack, reachLogin, screenshot, settled, test } from './support/app';
+import { codeCells, codeField } from './support/codeField';
 
 test.describe('sign-in flow', () => {
   test('login, code screen, alerts and the home route, and back again', async ({ page }) => {
@@ -12,10 +13,10 @@ test.describe('sign-in flow', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(page.getByText('Enter Otp')).toBeVisible();
     await screenshot(page, 'otp');
-    for (const [i, digit] of ['1', '2', '3'].entries()) {
-      await page.getByLabel(`Code digit ${i + 1}`).fill(digit);
-    }
-    await expect(page.getByLabel('Code digit 4')).toBeFocused();
+    await codeField(page).click();
+    await page.keyboard.type('123');
+    await expect(codeField(page)).toBeFocused();
+    await expect.poll(() => codeCells(page)).toBe('1 2 3 _ _');
 
     await page.getByRole('button', { name: 'Resend OTP' }).click();
     await expect(page.getByText('OTP sent successfully')).toBeVisible();
@@ -23,8 +24,7 @@ test.describe('sign-in flow', () => {
     await screenshot(page, 'otp-resend-alert');
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('OTP sent successfully')).toHaveCount(0);
-    await expect(page.getByLabel('Code digit 1')).toHaveValue('1');
-    await expect(page.getByLabel('Code digit 3')).toHaveValue('3');
+    await expect(codeField(page)).toHaveValue('123');
 
     await page.getByRole('button', { name: 'VERIFY' }).click();
     await expect(page.getByText('Login Successful')).toBeVisible();
@@ -39,14 +39,14 @@ test.describe('sign-in flow', () => {
     await expect(page.getByText('Enter Otp')).toBeVisible();
     await expect(page.getByText('Login Successful')).toHaveCount(0);
     await expect(page.getByText('OTP sent successfully')).toHaveCount(0);
-    await expect(page.getByLabel('Code digit 2')).toHaveValue('2');
+    await expect.poll(() => codeCells(page)).toBe('1 2 3 _ _');
   });
 
   test('VERIFY with every cell empty still signs in', async ({ page }) => {
     await reachLogin(page);
     await page.getByRole('button', { name: 'Get Started' }).click();
-    for (const n of [1, 2, 3, 4, 5])
-      await expect(page.getByLabel(`Code digit ${n}`)).toHaveValue('');
+    await expect(codeField(page)).toHaveValue('');
+    expect(await codeCells(page)).toBe('_ _ _ _ _');
     await page.getByRole('button', { name: 'VERIFY' }).click();
     await expect(page.getByRole('alert')).toContainText('Login Successful');
     await expect(page.getByTestId('alert-check-badge')).toBeVisible();

@@ -77,7 +77,7 @@ async function tabsInWindow(page: Page) {
 
 /** The code cells, each whole inside the window or in a box that scrolls to it. */
 function cellsCut(page: Page) {
-  return page.getByRole('textbox', { name: /^Code digit/ }).evaluateAll((cells) =>
+  return page.locator('[data-testid^="code-cell-"]').evaluateAll((cells) =>
     cells
       .filter((cell) => {
         const r = cell.getBoundingClientRect();
@@ -87,7 +87,7 @@ function cellsCut(page: Page) {
         }
         return true;
       })
-      .map((cell) => cell.getAttribute('aria-label')),
+      .map((cell) => cell.getAttribute('data-testid')),
   );
 }
 

@@ -25,6 +25,8 @@ const MOBILE_LENGTH = 10;
 const NAMES = ['Asha', 'Mira Kavel', 'Ravi'];
 const POSTAL_CODES = ['360001', '110001', '400050'];
 const DIGITS = ['4', '7', '2'];
+// The code field's name counts the digits in it.
+const CODE_FIELD = /^One-time code/;
 const MOBILE = '9876543210';
 
 const BACK = { kind: 'back', text: "the browser's back" };
@@ -57,7 +59,7 @@ function find(view, role, name) {
 
 /** The typed value of a text entry, or undefined when the screen has none of that name. */
 function typed(view, name) {
-  return (view.entries ?? []).find((e) => e.kind === 'text' && e.name === name)?.value;
+  return (view.entries ?? []).find((e) => e.kind === 'text' && matches(e.name, name))?.value;
 }
 
 /** A step that presses one control; null when the page does not show it. */
@@ -166,7 +168,7 @@ const sheetPlace = (screen, name) => `${screen} "${name}" sheet`;
 
 /** The last step on a place's screen that brings its state about. */
 const FINISHES = {
-  [`/code "${LOGIN_ALERT}" alert`]: fillThen('Code digit 1', DIGITS, press('button', 'VERIFY')),
+  [`/code "${LOGIN_ALERT}" alert`]: fillThen(CODE_FIELD, DIGITS, press('button', 'VERIFY')),
   [`/sign-up ${ERROR_SHOWN}`]: failSignUp,
   ...Object.fromEntries(
     SHEETS.map((name, n) => [

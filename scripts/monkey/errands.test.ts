@@ -51,7 +51,7 @@ class App {
     const screens: Record<string, Control[]> = {
       '/intro': [button('Skip'), button('Next')],
       '/login': [box('Phone number'), button('Get Started'), button('Join Now')],
-      '/code': [box('Code digit 1'), box('Code digit 2'), button('VERIFY')],
+      '/code': [box('One-time code, 0 of 5 digits entered'), button('VERIFY')],
       '/sign-up': [box('Name'), box('Mobile number'), button('Next')],
       '/address': [...picks, box('Postal code'), button('Start now')],
       '/home': [button('more about the listing in Bali'), ...tabs],
@@ -254,7 +254,9 @@ describe('errands', () => {
     expect(runErrand(new App(), '/code "Login Successful" alert')).toEqual([
       '/intro: click button "Skip"',
       '/login: click button "Get Started"',
-      expect.stringMatching(/^\/code: type "\d" into textbox "Code digit 1"$/),
+      expect.stringMatching(
+        /^\/code: type "\d" into textbox "One-time code, 0 of 5 digits entered"$/,
+      ),
       '/code: click button "VERIFY"',
     ]);
   });

@@ -169,7 +169,7 @@ describe('the keyboard over a form', () => {
       field: 'otp-code-field',
       next: 'VERIFY',
       layout: { 'otp-code-field': [303, 359], VERIFY: [379, 419] },
-      focus: () => fireEvent(screen.getByLabelText('Code digit 1'), 'focus'),
+      focus: () => fireEvent(screen.getByLabelText(/^One-time code/), 'focus'),
     },
     {
       name: 'sign-up name',

@@ -16,6 +16,7 @@ export * from './fixtures';
 export * from './libraryInternals';
 export * from './navigationStub';
 export * from './phoneSettings';
+export * from './typing';
 
 type Options = RenderOptions & { metrics?: Metrics };
 

@@ -11,12 +11,23 @@ export const OtpCodeFieldStyles = themedSheet({
     flexShrink: 1,
     minWidth: 0,
     height: 56,
-    fontSize: 24,
-    textAlign: 'center',
-    fontFamily: Fonts.regular,
     borderColor: Colors.placeholder,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  digit: { fontSize: 24, textAlign: 'center', fontFamily: Fonts.regular },
+  // The one input lies over the whole row, unseen: a tap on any cell reaches it.
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: Colors.transparent,
+    backgroundColor: Colors.transparent,
     padding: 0,
-    // A focused cell shows its own frame; the browser's ring would cover it.
+    fontSize: 24,
+    // The cells show the focus; the browser's ring would cover them.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -25,7 +25,6 @@ describe('AddressScreen', () => {
     expect(postalCode().props).toMatchObject({
       placeholderTextColor: 'gray',
       keyboardType: 'number-pad',
-      maxLength: 6,
       autoCapitalize: 'none',
       returnKeyType: 'next',
       submitBehavior: 'submit',

@@ -3,8 +3,8 @@ import { ImageBackground, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { FormScroll } from '../../components/FormScroll/FormScroll';
+import { DigitsTextField } from '../../components/FormTextField/DigitsTextField';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
-import { FormTextField } from '../../components/FormTextField/FormTextField';
 import {
   SelectCityDropDown,
   SelectCountryDropdown,
@@ -51,15 +51,14 @@ export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen
               <SelectCityDropDown />
             </View>
             <FieldFrame style={CommonStyles.SectionStyle}>
-              <FormTextField
+              <DigitsTextField
                 style={CommonStyles.inputStyleregstrion}
                 value={postalCode}
                 onChangeText={setPostalCode}
                 placeholder="Postal code"
                 accessibilityLabel="Postal code"
                 placeholderTextColor={colour(Colors.gray)}
-                keyboardType="number-pad"
-                maxLength={POSTAL_CODE_LENGTH}
+                maxDigits={POSTAL_CODE_LENGTH}
                 autoComplete="postal-code"
               />
             </FieldFrame>

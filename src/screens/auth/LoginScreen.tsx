@@ -3,8 +3,8 @@ import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { FormScroll } from '../../components/FormScroll/FormScroll';
+import { DigitsTextField } from '../../components/FormTextField/DigitsTextField';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
-import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -58,7 +58,7 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
               >
                 +91
               </Text>
-              <FormTextField
+              <DigitsTextField
                 style={CommonStyles.inputStyle}
                 accessibilityLabel="Phone number"
                 // The number goes after the fixed country code: heard as the field's description.
@@ -66,8 +66,9 @@ export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) 
                 accessibilityHint="+91"
                 value={phone}
                 onChangeText={setPhone}
+                // The field stands behind "+91": a pasted "+91" or "0" before the number goes.
+                national
                 placeholder="Enter Phone No."
-                keyboardType="number-pad"
                 autoComplete="tel-national"
               />
             </FieldFrame>

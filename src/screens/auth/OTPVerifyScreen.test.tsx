@@ -5,23 +5,26 @@ import {
   renderScreen,
   requestClose,
   screen,
+  typing,
   within,
 } from '../../testing';
 
 import { OTPVerifyScreen } from './OTPVerifyScreen';
 
+const codeField = () => screen.getByLabelText(/^One-time code/);
+
 describe('OTPVerifyScreen', () => {
-  it('shows its texts, five labelled code cells and no alert', () => {
+  it('shows its texts, one code field drawn as five cells, and no alert', () => {
     renderScreen(OTPVerifyScreen, 'OTPVerifyScreen');
     expect(screen.getByText('Enter Otp')).toBeOnTheScreen();
     expect(
       screen.getByText('Enter the OTP code from the phone we just sent you.'),
     ).toBeOnTheScreen();
+    expect(screen.getByLabelText('One-time code, 0 of 5 digits entered')).toBeOnTheScreen();
     for (const n of [1, 2, 3, 4, 5]) {
-      expect(screen.getByLabelText(`Code digit ${n}`)).toHaveStyle({
+      expect(screen.getByTestId(`code-cell-${n}`, { includeHiddenElements: true })).toHaveStyle({
         borderWidth: 4,
         borderRadius: 10,
-        color: '#2e8b57',
       });
     }
     expect(queryAllAlerts()).toHaveLength(0);
@@ -42,8 +45,7 @@ describe('OTPVerifyScreen', () => {
 
   it('"Resend OTP" answers "OTP sent successfully"; "Ok" hides it and the cells keep their digits', () => {
     const { navigation } = renderScreen(OTPVerifyScreen, 'OTPVerifyScreen');
-    fireEvent.changeText(screen.getByLabelText('Code digit 1'), '4');
-    fireEvent.changeText(screen.getByLabelText('Code digit 2'), '2');
+    typing(codeField).type('42');
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
     const alert = within(getAlert());
     expect(alert.getByText('OTP sent successfully')).toBeOnTheScreen();
@@ -52,8 +54,8 @@ describe('OTPVerifyScreen', () => {
     fireEvent.press(alert.getByRole('button', { name: 'Ok' }));
     expect(queryAllAlerts()).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Code digit 1')).toHaveDisplayValue('4');
-    expect(screen.getByLabelText('Code digit 2')).toHaveDisplayValue('2');
+    expect(codeField()).toHaveDisplayValue('42');
+    expect(codeField()).toHaveAccessibleName('One-time code, 2 of 5 digits entered');
   });
 
   it.each([

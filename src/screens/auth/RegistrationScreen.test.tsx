@@ -47,6 +47,8 @@ describe('RegistrationScreen', () => {
     ['both empty', '', '', NAME_MISSING],
     ['a name and no number', 'Asha', '', NUMBER_MISSING],
     ['a number of 9 characters', 'Asha', '987654321', NUMBER_MISSING],
+    ['ten letters', 'Asha', 'abcdefghij', NUMBER_MISSING],
+    ['nine digits among signs', 'Asha', '98-765-432 ', NUMBER_MISSING],
     ['no name, whatever the number', '', '9876543210', NAME_MISSING],
   ])(
     '%s: the red line reads the first failed check and the screen stays',
@@ -62,7 +64,10 @@ describe('RegistrationScreen', () => {
   it.each([
     ['a name and ten digits', 'Asha', '9876543210', '+919876543210'],
     ['a name of blanks', '   ', '9876543210', '+919876543210'],
-    ['eleven characters, as typed', 'Asha Rao ', '98765 43210', '+9198765 43210'],
+    ['a space typed between the digits', 'Asha Rao ', '98765 43210', '+919876543210'],
+    ['a pasted "+91 98765 43210"', 'Asha', '+91 98765 43210', '+919876543210'],
+    ['a pasted "098765 43210"', 'Asha', '098765 43210', '+919876543210'],
+    ['full-width digits', 'Asha', '９８７６５４３２１０', '+919876543210'],
   ])('%s passes to the address form', (_c, name, mobile, number) => {
     const { navigation } = renderRegistration();
     type(name, mobile);

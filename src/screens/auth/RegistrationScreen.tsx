@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { FormScroll } from '../../components/FormScroll/FormScroll';
+import { DigitsTextField } from '../../components/FormTextField/DigitsTextField';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import {
   FormTextField,
@@ -20,7 +21,7 @@ import { RegistrationStyles } from './RegistrationStyles';
 export const NAME_MISSING = 'Please enter Your name';
 export const NUMBER_MISSING = 'Please enter your mobile no';
 
-/** A shorter mobile number is refused. */
+/** A mobile number of fewer digits is refused (the field holds digits only). */
 const MIN_NUMBER_LENGTH = 10;
 
 const COUNTRY_CODE = '+91';
@@ -109,11 +110,13 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
               >
                 {COUNTRY_CODE}
               </Text>
-              <FormTextField
+              <DigitsTextField
                 ref={mobileInput}
                 style={CommonStyles.inputStyle}
                 value={mobile}
                 onChangeText={setMobile}
+                // The field stands behind "+91": a pasted "+91" or "0" before the number goes.
+                national
                 placeholder="Enter Your Mobile No"
                 accessibilityLabel="Mobile number"
                 // The number goes after the fixed country code and has ten digits:
@@ -128,7 +131,6 @@ export function RegistrationScreen({ navigation }: AppStackScreenProps<'Registra
                   ...(fieldInError === 'mobile' ? [errorMessage] : []),
                 ].join(', ')}
                 aria-invalid={fieldInError === 'mobile'}
-                keyboardType="number-pad"
                 autoComplete="tel-national"
               />
               {/* Read as part of the field's description; never drawn. */}

@@ -473,7 +473,6 @@ describe('AddNewPostScreen', () => {
     expect(price).toHaveDisplayValue('4500');
     expect(description.props).toMatchObject({ multiline: true, autoCapitalize: 'none' });
     expect(price.props).toMatchObject({
-      maxLength: 6,
       keyboardType: 'number-pad',
       returnKeyType: 'next',
       submitBehavior: 'submit',

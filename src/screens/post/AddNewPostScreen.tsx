@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-na
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
 import { FormScroll } from '../../components/FormScroll/FormScroll';
+import { DigitsTextField } from '../../components/FormTextField/DigitsTextField';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
@@ -29,6 +30,8 @@ import { createRemovalGate } from './removalGate';
 /** The largest video a listing takes, in bytes. */
 const VIDEO_SIZE_LIMIT = 120_000_000;
 const VIDEO_SIZE_MESSAGE = 'Video Size Not Valid';
+/** The price is a number of at most six digits. */
+export const PRICE_LENGTH = 6;
 
 type MediaType = 'image' | 'video';
 
@@ -346,14 +349,13 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
                   style={styles.Iconstyles}
                 />
               </View>
-              <FormTextField
+              <DigitsTextField
                 style={CommonStyles.inputStyle}
                 value={price}
                 onChangeText={setPrice}
                 placeholder="Price"
                 accessibilityLabel="Price"
-                keyboardType="number-pad"
-                maxLength={6}
+                maxDigits={PRICE_LENGTH}
               />
             </FieldFrame>
           </View>

@@ -55,7 +55,7 @@ describe('ProfileScreen', () => {
     expect(input('+91 9876543210')).toHaveDisplayValue(long);
     expect(input('+91 9876543210').props.keyboardType).toBeUndefined();
     expect(input('+91 9876543210').props.maxLength).toBeUndefined();
-    expect(input('362001').props).toMatchObject({ keyboardType: 'number-pad', maxLength: 6 });
+    expect(input('362001').props.keyboardType).toBe('number-pad');
   });
 
   it('"UPDATE PROFILE" and the drop-down arrows do nothing; the text beside an arrow opens its sheet', () => {

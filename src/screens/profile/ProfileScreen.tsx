@@ -5,6 +5,7 @@ import { BottomTabMenu, ConfirmationAlert } from '../../components';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
 import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
 import { FormScroll } from '../../components/FormScroll/FormScroll';
+import { DigitsTextField } from '../../components/FormTextField/DigitsTextField';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5RegularSubset } from '../../components/Icons/FontAwesome5RegularSubset';
 import {
@@ -124,14 +125,13 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
               </DropDownRow>
             </FieldBlock>
             <FieldBlock label="Postal code">
-              <FormTextField
+              <DigitsTextField
                 style={CommonStyles.usernametext}
                 value={postalCode}
                 onChangeText={setPostalCode}
                 placeholder="362001"
                 accessibilityLabel="Postal code"
-                keyboardType="number-pad"
-                maxLength={POSTAL_CODE_LENGTH}
+                maxDigits={POSTAL_CODE_LENGTH}
                 autoComplete="postal-code"
               />
             </FieldBlock>
