@@ -1,5 +1,4 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { textFontFiles } from './textFontFiles';
 
 /** Family names the style sheets use; the native builds embed the files under these names. */
 export const Fonts = {
@@ -9,6 +8,6 @@ export const Fonts = {
 
 /** Font files by family, for loading at run time where nothing is embedded (the web, Expo Go). */
 export const FontSources = {
-  [Fonts.regular]: Nunito_400Regular,
-  [Fonts.bold]: Nunito_700Bold,
+  [Fonts.regular]: textFontFiles.regular,
+  [Fonts.bold]: textFontFiles.bold,
 };

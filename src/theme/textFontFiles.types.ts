@@ -1,0 +1,2 @@
+/** The font file of each text face, as the bundler's asset id. */
+export type TextFontFiles = { regular: number; bold: number };
