@@ -66,7 +66,7 @@ test.describe('installable web app', () => {
       page.on('request', (request) => requested.push(new URL(request.url()).pathname));
       const arrived: string[] = [];
       page.on('requestfinished', (request) => {
-        if (/Nunito_|main_bg|app_icon/.test(request.url())) arrived.push(request.url());
+        if (/Nunito-|main_bg|app_icon/.test(request.url())) arrived.push(request.url());
       });
       // The bundle is held back: the launch screen has painted, the app has not started.
       let release = () => {};
