@@ -31,7 +31,6 @@ export const startOrder = [
   () => require('./startSteps/navigationNative'),
   () => require('./startSteps/navigationElements'),
   () => require('./startSteps/nativeStack'),
-  () => require('./startSteps/svg'),
   () => require('./theme/colors'),
   () => require('./theme/scaling'),
   () => require('./theme/CommonStyles'),
