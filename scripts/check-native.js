@@ -13,6 +13,8 @@ const path = require('node:path');
 
 const { PNG } = require('pngjs');
 
+const { bundleOverBudget } = require('./byte-budgets/budgets.js');
+
 const REPO = path.resolve(__dirname, '..');
 const ICON = path.join(REPO, 'src', 'image', 'app_icon.png');
 const WHOLE_ICON_FONTS = path.join(
@@ -243,6 +245,7 @@ function checkBundles(out) {
     for (const bundle of bundles) {
       const bytes = fs.readFileSync(bundle);
       console.log(`${platform} bundle ${path.basename(bundle)}: ${kb(bytes.length)}`);
+      problems.push(...bundleOverBudget(platform, bytes.length));
       if (!isHermes(bytes))
         problems.push(`the ${platform} bundle ${path.basename(bundle)} is not Hermes bytecode`);
     }
