@@ -51,19 +51,20 @@ test.describe('text fonts', () => {
     { postScriptName: 'Nunito-Regular', isCustomFont: true, glyphCount: [...TYPED].length },
   ];
 
-  test('a name typed on the sign-up screen draws every character in Nunito', async ({ page }) => {
-    await reachRegistration(page);
-    const name = page.getByPlaceholder('Enter Your Name');
-    await name.pressSequentially(TYPED);
-    await expect(name).toHaveValue(TYPED);
-    await expect.poll(() => fontsDrawing(page, name)).toEqual(drawnInNunito);
-  });
-
-  test("a new post's description draws every character in Nunito", async ({ page }) => {
-    await reachAddNewPost(page);
-    const description = page.getByPlaceholder('Write something');
-    await description.pressSequentially(TYPED);
-    await expect(description).toHaveValue(TYPED);
-    await expect.poll(() => fontsDrawing(page, description)).toEqual(drawnInNunito);
-  });
+  for (const { field, placeholder, reach } of [
+    {
+      field: 'the name on the sign-up screen',
+      placeholder: 'Enter Your Name',
+      reach: reachRegistration,
+    },
+    { field: "a new post's description", placeholder: 'Write something', reach: reachAddNewPost },
+  ]) {
+    test(`${field} draws every typed character in Nunito`, async ({ page }) => {
+      await reach(page);
+      const input = page.getByPlaceholder(placeholder);
+      await input.pressSequentially(TYPED);
+      await expect(input).toHaveValue(TYPED);
+      await expect.poll(() => fontsDrawing(page, input)).toEqual(drawnInNunito);
+    });
+  }
 });

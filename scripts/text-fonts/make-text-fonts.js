@@ -15,6 +15,8 @@ const fontverter = require('fontverter');
 const opentype = require('opentype.js');
 const subsetFont = require('subset-font');
 
+const { writeOrCheck } = require('../generatedFiles');
+
 const REPO = path.resolve(__dirname, '..', '..');
 const NUNITO = path.join(REPO, 'node_modules', '@expo-google-fonts', 'nunito');
 const APP_FONTS = path.join(REPO, 'src', 'theme', 'fonts');
@@ -105,41 +107,11 @@ async function cutAll() {
   return files;
 }
 
-/**
- * The files in `out` that differ from, lack or are not among the ones made.
- * @param {string} out
- * @param {Record<string, Buffer>} made
- */
-function staleFiles(out, made) {
-  const present = fs.existsSync(out) ? fs.readdirSync(out) : [];
-  return [...new Set([...present, ...Object.keys(made)])].sort().filter((name) => {
-    const file = path.join(out, name);
-    return !(name in made) || !fs.existsSync(file) || !fs.readFileSync(file).equals(made[name]);
-  });
-}
-
 async function main() {
-  const args = process.argv.slice(2);
-  const check = args.includes('--check');
-  const out = args.includes('--out') ? path.resolve(args[args.indexOf('--out') + 1]) : APP_FONTS;
   const made = await cutAll();
-  const stale = staleFiles(out, made);
-  if (check) {
-    if (stale.length > 0) {
-      console.error(
-        `text-fonts: not what scripts/text-fonts/make-text-fonts.js makes: ${stale.join(', ')}; run npm run text-fonts`,
-      );
-      process.exit(1);
-    }
-    console.log(`text-fonts: ${Object.keys(made).length} files up to date`);
-    return;
-  }
-  fs.mkdirSync(out, { recursive: true });
-  for (const name of stale) {
-    const file = path.join(out, name);
-    if (name in made) fs.writeFileSync(file, made[name]);
-    else fs.rmSync(file);
-  }
+  const args = process.argv.slice(2);
+  const source = 'scripts/text-fonts/make-text-fonts.js';
+  if (!writeOrCheck(made, { script: 'text-fonts', source, folder: APP_FONTS, args })) return;
   for (const face of FACES) {
     const whole = fs.statSync(face.whole).size;
     console.log(`${face.file}: ${made[face.file].length} bytes (whole font ${whole})`);

@@ -1,6 +1,5 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 const SCRIPT = path.join(__dirname, 'make-text-fonts.js');
@@ -88,25 +87,6 @@ describe('npm run text-fonts', () => {
     for (const { file, cut } of faces) {
       const missing = characters.filter((c) => cut.advances[c.codePointAt(0)!] == null);
       expect({ file, missing }).toEqual({ file, missing: drawn ? [] : characters });
-    }
-  });
-
-  it('names each stale file, and writes the ranges afresh', () => {
-    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-text-fonts-'));
-    try {
-      fs.cpSync(APP_FONTS, out, { recursive: true });
-      fs.appendFileSync(path.join(out, 'Nunito-Bold.woff2'), 'x');
-      fs.writeFileSync(path.join(out, 'Nunito-Light.woff2'), 'a face no longer drawn');
-
-      const stale = makeTextFonts('--check', '--out', out);
-      expect(stale.status).toBe(1);
-      expect(stale.stderr).toContain('Nunito-Bold.woff2, Nunito-Light.woff2;');
-
-      expect(makeTextFonts('--out', out).status).toBe(0);
-      expect(fs.readdirSync(out).sort()).toEqual(fs.readdirSync(APP_FONTS).sort());
-      expect(makeTextFonts('--check', '--out', out).status).toBe(0);
-    } finally {
-      fs.rmSync(out, { recursive: true, force: true });
     }
   });
 });

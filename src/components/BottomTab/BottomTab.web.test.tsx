@@ -1,5 +1,5 @@
-import { byTestId, cleanUpDocument, renderInDocument } from '../../testing/inDocument';
 import { threeTabs } from '../../testing/fixtures';
+import { byTestId, cleanUpDocument, renderInDocument } from '../../testing/inDocument';
 
 import { BottomTab } from './BottomTab';
 import { BAR_HEIGHT, notchPath } from './tabBarGeometry';
