@@ -1,7 +1,7 @@
 import type { NotchShapeProps } from './NotchShape.types';
 
 // The page draws SVG itself: the same element react-native-svg would make,
-// without the library's 36 KB of script in the first download.
+// without the library's script (some 50 KB) in the first download.
 export function NotchShape({ width, height, d, fill, testID }: NotchShapeProps) {
   return (
     <svg width={width} height={height}>
