@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { expect, test } from './support/app';
 import { reachAddNewPost } from './support/posting';
@@ -45,7 +47,61 @@ async function fontsDrawing(page: Page, field: Locator) {
   }));
 }
 
+const REPO = path.join(__dirname, '..');
+const FACES = [
+  {
+    whole: 'node_modules/@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',
+    cut: 'src/theme/fonts/Nunito-Regular.woff2',
+  },
+  {
+    whole: 'node_modules/@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf',
+    cut: 'src/theme/fonts/Nunito-Bold.woff2',
+  },
+];
+
+/** Every printable ASCII character, a line of ten at a time, and words the faces join letters in. */
+const LINES = [
+  ...Array.from({ length: 10 }, (_, i) =>
+    String.fromCharCode(
+      ...Array.from({ length: 10 }, (_, j) => 32 + i * 10 + j).filter((c) => c < 127),
+    ),
+  ),
+  'filter official fluffy',
+  'One Sale, Many Things',
+  'Please enter your mobile no',
+  TYPED,
+];
+
+const dataUrl = (file: string, type: string) =>
+  `url(data:${type};base64,${fs.readFileSync(path.join(REPO, file)).toString('base64')})`;
+
 test.describe('text fonts', () => {
+  test('lay out every line in the cut faces exactly as in the whole ones', async ({ page }) => {
+    for (const face of FACES) {
+      await page.setContent(
+        `<style>
+          @font-face { font-family: Whole; src: ${dataUrl(face.whole, 'font/ttf')}; }
+          @font-face { font-family: Cut; src: ${dataUrl(face.cut, 'font/woff2')}; }
+        </style>`,
+      );
+      // Each line drawn in each face on a canvas of its own; the lines whose pixels differ.
+      const differing = await page.evaluate(async (lines) => {
+        await Promise.all([document.fonts.load('40px Whole'), document.fonts.load('40px Cut')]);
+        const drawn = (family: string, line: string) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 600;
+          canvas.height = 60;
+          const context = canvas.getContext('2d')!;
+          context.font = `40px ${family}`;
+          context.fillText(line, 5, 45);
+          return context.getImageData(0, 0, canvas.width, canvas.height).data.join();
+        };
+        return lines.filter((line) => drawn('Whole', line) !== drawn('Cut', line));
+      }, LINES);
+      expect({ face: face.cut, differing }).toEqual({ face: face.cut, differing: [] });
+    }
+  });
+
   const drawnInNunito = [
     // A web font: the file the app loads, not a font of the system's by that name.
     { postScriptName: 'Nunito-Regular', isCustomFont: true, glyphCount: [...TYPED].length },

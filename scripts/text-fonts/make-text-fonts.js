@@ -46,6 +46,8 @@ const RANGES = [
   [0x2100, 0x214f, 'letterlike symbols (№, ™)'],
   [0x2190, 0x2199, 'arrows'],
   [0x2200, 0x22ff, 'mathematical operators (−, ≤, ≠)'],
+  // The "fi" and "fl" ligatures: the faces draw them from these code points' glyphs.
+  [0xfb00, 0xfb06, 'Latin ligatures'],
   [0xfeff, 0xfeff, 'zero-width no-break space'],
   [0xfffd, 0xfffd, 'replacement character'],
 ];
