@@ -10,9 +10,13 @@ const {
 // `--outputFile` writes the JSON report here but does not make the folder.
 fs.mkdirSync(path.join(__dirname, 'test-results'), { recursive: true });
 
+// The web's text fonts are WOFF2, which the presets do not list among assets.
+const WOFF2 = { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') };
+
 function project({ watchPlugins: _watchPlugins, ...preset }, displayName, roots, testMatch) {
   return {
     ...preset,
+    transform: { ...WOFF2, ...preset.transform },
     displayName,
     roots,
     testMatch,

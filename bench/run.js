@@ -7,6 +7,7 @@
 // and the ratios the app is held to, and exits 0 whatever they are.
 //
 //   npm run bench -- [--pairs 15] [--app-dist DIR] [--floor-dist DIR] [--round-trips 100]
+//   npm run bench -- --bytes-only [--app-dist DIR]   the bytes to the drawn feed alone
 //
 // --app-dist / --floor-dist measure a build made earlier instead of exporting.
 const { execFileSync } = require('node:child_process');
@@ -436,7 +437,42 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const verdict = (ratio, limit) =>
   `${ratio.toFixed(2)}x (at most ${limit}x: ${ratio <= limit ? 'met' : 'not met'})`;
 
+const within = (value, limit) => (value <= limit ? 'met' : 'not met');
+
+/** The bytes to the drawn feed, decoded and compressed, against what they are held to. */
+function bytesLines({ kinds, total }) {
+  const fonts = kinds['text fonts']?.decoded ?? 0;
+  const icons = kinds['icon fonts']?.decoded ?? 0;
+  return [
+    `Fetched from the load to the drawn feed:  ${kb(total.decoded)} decoded (at most 1,250 KB: ${within(total.decoded, 1250 * 1024)}), ${kb(total.gzip)} compressed (gzip; at most 430 KB: ${within(total.gzip, 430 * 1024)})`,
+    ...Object.entries(kinds).map(
+      ([kind, { decoded, gzip }]) =>
+        `  ${`${kind}:`.padEnd(38)}${decoded} B decoded, ${gzip} B compressed`,
+    ),
+    `  text fonts at most 80 KB: ${within(fonts, 80 * 1024)}; icon fonts at most 24 KB: ${within(icons, 24 * 1024)}`,
+  ];
+}
+
+/** `--bytes-only`: the bytes to the drawn feed alone, a run of seconds. */
+async function measureBytesOnly(appDist) {
+  const server = await serve(appDist);
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const bytes = await measureBytes(browser, `http://127.0.0.1:${server.address().port}/`);
+    console.log(bytesLines(bytes).join('\n'));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 async function main() {
+  if (args.includes('--bytes-only')) {
+    return measureBytesOnly(path.resolve(option('--app-dist', '') || exportApp()));
+  }
   const appDist = path.resolve(option('--app-dist', '') || exportApp());
   const floorDist = path.resolve(option('--floor-dist', '') || exportFloor());
   const [appServer, floorServer] = await Promise.all([serve(appDist), serve(floorDist)]);
@@ -490,12 +526,7 @@ async function main() {
     ``,
     `JavaScript before the first text (gzip): app ${kb(median(col(app, 'jsBefore')))}, floor ${kb(median(col(floor, 'jsBefore')))}`,
     `All JavaScript (gzip):                    app ${kb(appAll)}, floor ${kb(floorAll)}`,
-    `Fetched from the load to the drawn feed:  ${bytes.total.decoded} B decoded (at most 1.65 MB: ${bytes.total.decoded <= 1.65e6 ? 'met' : 'not met'}), ${bytes.total.gzip} B gzip`,
-    ...Object.entries(bytes.kinds).map(
-      ([kind, { decoded, gzip }]) =>
-        `  ${`${kind}:`.padEnd(38)}${decoded} B decoded, ${gzip} B gzip`,
-    ),
-    `  icon fonts at most 24 KB: ${(bytes.kinds['icon fonts']?.decoded ?? 0) <= 24 * 1024 ? 'met' : 'not met'}`,
+    ...bytesLines(bytes),
     `Splash title on screen:                   app ${spread(col(app, 'title'), ' ms')}`,
     `Floor's first text on screen:             ${spread(col(floor, 'firstText'), ' ms')}`,
     `"Skip" to the login screen:               ${spread(col(app, 'skipToLogin'), ' ms')}`,

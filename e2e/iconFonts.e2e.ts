@@ -73,7 +73,7 @@ test.describe('icon fonts', () => {
         'QuorviaMaterialCommunity',
       ]);
 
-    const iconFonts = fetched.filter((file) => !file.includes('/@expo-google-fonts/nunito/'));
+    const iconFonts = fetched.filter((file) => !file.includes('/src/theme/fonts/'));
     expect(iconFonts.length).toBeGreaterThan(0);
     for (const file of iconFonts)
       expect(file).toMatch(/^\/assets\/src\/components\/Icons\/fonts\//);

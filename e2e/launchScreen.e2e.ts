@@ -54,7 +54,7 @@ test.describe('launch screen', () => {
     });
     await page.goto('/', { waitUntil: 'commit' });
     await expect
-      .poll(() => early.filter((p) => /Nunito_(400Regular|700Bold)|main_bg|app_icon/.test(p)))
+      .poll(() => early.filter((p) => /Nunito-(Regular|Bold)|main_bg|app_icon/.test(p)))
       .toHaveLength(4);
     await expect(page.locator('#root')).not.toBeEmpty();
   });

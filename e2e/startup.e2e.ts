@@ -42,7 +42,7 @@ test.describe('splash screen', () => {
     });
     expect(families).toEqual(expect.arrayContaining(['Nunito-Regular', 'Nunito-Bold']));
     const origin = new URL(page.url()).origin;
-    const nunito = fonts.filter((url) => /Nunito_(400Regular|700Bold)/.test(url));
+    const nunito = fonts.filter((url) => /Nunito-(Regular|Bold)\.[0-9a-f]+\.woff2$/.test(url));
     expect(nunito.length).toBeGreaterThanOrEqual(2);
     for (const url of fonts) expect(new URL(url).origin).toBe(origin);
   });

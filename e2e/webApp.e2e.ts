@@ -13,7 +13,7 @@ const { findChromium, LAUNCH_FLAGS } = require('../scripts/check-chromium.js');
 /** What the page asks for before its app has started: the files of the launch screen and the bundle. */
 const BEFORE_START = [
   /^\/$/,
-  /^\/assets\/node_modules\/@expo-google-fonts\/nunito\/(400Regular|700Bold)\/Nunito_\w+\.[0-9a-f]+\.ttf$/,
+  /^\/assets\/src\/theme\/fonts\/Nunito-(Regular|Bold)\.[0-9a-f]+\.woff2$/,
   /^\/assets\/src\/image\/(main_bg|app_icon)\.[0-9a-f]+\.png$/,
   /^\/favicon\.ico$/,
   /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/,
@@ -66,7 +66,7 @@ test.describe('installable web app', () => {
       page.on('request', (request) => requested.push(new URL(request.url()).pathname));
       const arrived: string[] = [];
       page.on('requestfinished', (request) => {
-        if (/Nunito_|main_bg|app_icon/.test(request.url())) arrived.push(request.url());
+        if (/Nunito-|main_bg|app_icon/.test(request.url())) arrived.push(request.url());
       });
       // The bundle is held back: the launch screen has painted, the app has not started.
       let release = () => {};

@@ -15,6 +15,8 @@ const path = require('node:path');
 const opentype = require('opentype.js');
 const { PNG } = require('pngjs');
 
+const { bundleOverBudget } = require('./byte-budgets/budgets.js');
+
 const REPO = path.resolve(__dirname, '..');
 const ICON = path.join(REPO, 'src', 'image', 'app_icon.png');
 const WHOLE_ICON_FONTS = path.join(
@@ -466,6 +468,7 @@ function checkBundles(out, embedded) {
     for (const bundle of bundles) {
       const bytes = fs.readFileSync(bundle);
       console.log(`${platform} bundle ${path.basename(bundle)}: ${kb(bytes.length)}`);
+      problems.push(...bundleOverBudget(platform, bytes.length));
       if (!isHermes(bytes))
         problems.push(`the ${platform} bundle ${path.basename(bundle)} is not Hermes bytecode`);
     }

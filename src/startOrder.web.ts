@@ -6,6 +6,9 @@ import type { StartOrder } from './startOrder.types';
 // each step loads what the ones before it have not, and none takes long.
 // React Native's own index is not named: the export keeps only the parts of
 // it that the app uses, and a step that loaded it whole would keep them all.
+// For the same reason the other libraries are loaded through modules that
+// import them (./startSteps): a module asked for by `require` keeps every
+// export, one imported keeps only those the app uses.
 export const startOrder = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
@@ -23,12 +26,11 @@ export const startOrder = [
   () => require('react-native-web/dist/exports/ActivityIndicator'),
   () => require('react-native-web/dist/exports/SectionList'),
   () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('expo'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native-stack'),
-  () => require('react-native-svg'),
+  () => require('./startSteps/expo'),
+  () => require('./startSteps/navigationCore'),
+  () => require('./startSteps/navigationNative'),
+  () => require('./startSteps/navigationElements'),
+  () => require('./startSteps/nativeStack'),
   () => require('./theme/colors'),
   () => require('./theme/scaling'),
   () => require('./theme/CommonStyles'),

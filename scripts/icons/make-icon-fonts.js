@@ -13,6 +13,7 @@ const opentype = require('opentype.js');
 const subsetFont = require('subset-font');
 
 const families = require('./families');
+const { writeOrCheck } = require('../generatedFiles');
 const { renameFont } = require('./renameFont');
 
 const REPO = path.resolve(__dirname, '..', '..');
@@ -79,41 +80,12 @@ async function cutAll() {
   return files;
 }
 
-/**
- * The files in `out` that differ from, lack or are not among the ones made.
- * @param {string} out
- * @param {Record<string, Buffer>} made
- */
-function staleFiles(out, made) {
-  const present = fs.existsSync(out) ? fs.readdirSync(out) : [];
-  return [...new Set([...present, ...Object.keys(made)])].sort().filter((name) => {
-    const file = path.join(out, name);
-    return !(name in made) || !fs.existsSync(file) || !fs.readFileSync(file).equals(made[name]);
-  });
-}
-
 async function main() {
-  const args = process.argv.slice(2);
-  const check = args.includes('--check');
-  const out = args.includes('--out') ? path.resolve(args[args.indexOf('--out') + 1]) : APP_FONTS;
   const made = await cutAll();
-  const stale = staleFiles(out, made);
-  if (check) {
-    if (stale.length > 0) {
-      console.error(
-        `icons: not what scripts/icons/families.js makes: ${stale.join(', ')}; run npm run icons`,
-      );
-      process.exit(1);
-    }
-    console.log(`icons: ${Object.keys(made).length} files up to date`);
+  const args = process.argv.slice(2);
+  const folder = APP_FONTS;
+  if (!writeOrCheck(made, { script: 'icons', source: 'scripts/icons/families.js', folder, args }))
     return;
-  }
-  fs.mkdirSync(out, { recursive: true });
-  for (const name of stale) {
-    const file = path.join(out, name);
-    if (name in made) fs.writeFileSync(file, made[name]);
-    else fs.rmSync(file);
-  }
   for (const family of families) {
     const size = made[`${family.name}.ttf`].length;
     const whole = fs.statSync(path.join(VENDOR, 'Fonts', family.font)).size;

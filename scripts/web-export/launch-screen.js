@@ -19,8 +19,8 @@ const BODY_MARKER = '<!-- launch-screen:body -->';
 const FILES = {
   background: 'src/image/main_bg.png',
   icon: 'src/image/app_icon.png',
-  regular: 'node_modules/@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',
-  bold: 'node_modules/@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf',
+  regular: 'src/theme/fonts/Nunito-Regular.woff2',
+  bold: 'src/theme/fonts/Nunito-Bold.woff2',
 };
 
 /**
@@ -45,15 +45,15 @@ function exportedAddress(dist, source) {
 }
 
 function headFragment(url) {
-  return `<link rel="preload" href="${url.regular}" as="font" type="font/ttf" crossorigin />
-    <link rel="preload" href="${url.bold}" as="font" type="font/ttf" crossorigin />
+  return `<link rel="preload" href="${url.regular}" as="font" type="font/woff2" crossorigin />
+    <link rel="preload" href="${url.bold}" as="font" type="font/woff2" crossorigin />
     <link rel="preload" href="${url.background}" as="image" />
     <link rel="preload" href="${url.icon}" as="image" />
     <style id="launch-screen-style">
       /* The same file and family name the app registers: the title never shows a fallback. */
       @font-face {
         font-family: 'Nunito-Regular';
-        src: url('${url.regular}') format('truetype');
+        src: url('${url.regular}') format('woff2');
         font-display: block;
       }
       #launch-screen {

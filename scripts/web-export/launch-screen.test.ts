@@ -17,8 +17,8 @@ const EXPORTED = [
   'src/image/app_icon.27c4.png',
   // A picture whose name starts like the icon's must not be taken for it.
   'src/image/app_icon_old.aaaa.png',
-  'node_modules/@expo-google-fonts/nunito/400Regular/Nunito_400Regular.f04f.ttf',
-  'node_modules/@expo-google-fonts/nunito/700Bold/Nunito_700Bold.c133.ttf',
+  'src/theme/fonts/Nunito-Regular.f04f.woff2',
+  'src/theme/fonts/Nunito-Bold.c133.woff2',
 ];
 
 let dist: string;
@@ -42,7 +42,7 @@ describe('writeLaunchScreen', () => {
     expect(html).not.toContain('launch-screen:');
     expect(html).toContain('<div id="launch-screen" aria-hidden="true">');
     expect(html).toContain(
-      '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/nunito/400Regular/Nunito_400Regular.f04f.ttf" as="font" type="font/ttf" crossorigin />',
+      '<link rel="preload" href="/assets/src/theme/fonts/Nunito-Regular.f04f.woff2" as="font" type="font/woff2" crossorigin />',
     );
     expect(html).toContain('href="/assets/src/image/app_icon.27c4.png" as="image"');
     expect(html).toContain("url('/assets/src/image/main_bg.9e27.png') center / cover");

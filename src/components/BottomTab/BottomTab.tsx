@@ -1,7 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { Animated, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useFrameSize } from '../../platform/appFrame';
 import { decorative } from '../../theme/decorative';
@@ -11,6 +10,7 @@ import {
   defaultTabBarBackground,
   defaultTabBarContainerBackground,
 } from './BottomTabStyles';
+import { NotchShape } from './NotchShape';
 import { StaticTabbar } from './StaticTabbar';
 import { BAR_HEIGHT, barWidth, notchPath, surfaceShiftInterpolation } from './tabBarGeometry';
 import type { TabRecord, TabRowOptions } from './types';
@@ -101,13 +101,13 @@ function CurvedTabBar(props: BottomTabProps) {
             testID="tab-bar-notch"
             style={[styles.surface, { width: 2 * width, transform: [{ translateX: shift }] }]}
           >
-            <Svg width={2 * width} height={BAR_HEIGHT}>
-              <Path
-                testID="tab-bar-notch-path"
-                d={path}
-                fill={tabBarBackground || defaultTabBarBackground}
-              />
-            </Svg>
+            <NotchShape
+              testID="tab-bar-notch-path"
+              width={2 * width}
+              height={BAR_HEIGHT}
+              d={path}
+              fill={tabBarBackground || defaultTabBarBackground}
+            />
           </Animated.View>
         </View>
         <View style={styles.tabLayer}>
