@@ -1,13 +1,18 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { useFonts } from 'expo-font';
 
 import { Fonts } from './fonts';
+import bold from './fonts/Nunito-Bold.woff2';
+import regular from './fonts/Nunito-Regular.woff2';
 
-/** Font files by family, loaded at run time: the browser has nothing embedded. */
+/**
+ * Font files by family, loaded at run time: the browser has nothing embedded.
+ * They are the faces the phones embed, cut to the characters the app's texts and
+ * its users' typing need, as WOFF2 (npm run text-fonts makes them): a fifth of
+ * the whole files' bytes for a browser to fetch before the first screen.
+ */
 export const FontSources = {
-  [Fonts.regular]: Nunito_400Regular,
-  [Fonts.bold]: Nunito_700Bold,
+  [Fonts.regular]: regular,
+  [Fonts.bold]: bold,
 };
 
 /**
