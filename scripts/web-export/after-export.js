@@ -1,10 +1,18 @@
 // The steps that finish the web build after `expo export --platform web`, in
 // their order: the bundle cut into parts, the scripts marked for compiling as
-// they load, the launch screen, the web app manifest and its icons, and last
-// the service worker, which keeps every file as the steps before left it.
+// they load, the launch screen, the fonts' declarations, the web app manifest
+// and its icons, and last
+// the service worker, which keeps every file as the steps before left it. The
+// page's content security policy is written once nothing else adds to the page,
+// just before the worker hashes it, and checked again at the end.
 //
 //   node scripts/web-export/after-export.js [dist]
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { addCompileHints } = require('./compile-hints.js');
+const { checkContentPolicy, writeContentPolicy } = require('./content-policy.js');
+const { writeFontFaces } = require('./font-faces.js');
 const { writeLaunchScreen } = require('./launch-screen.js');
 const { writeServiceWorker } = require('./service-worker.js');
 const { splitBundle } = require('./split-bundle.js');
@@ -14,8 +22,11 @@ async function afterExport(dist) {
   splitBundle(dist);
   addCompileHints(dist);
   writeLaunchScreen(dist);
+  writeFontFaces(dist);
   writeWebAppManifest(dist);
-  return writeServiceWorker(dist);
+  const kept = await writeServiceWorker(dist, writeContentPolicy);
+  checkContentPolicy(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  return kept;
 }
 
 module.exports = { afterExport };
