@@ -128,6 +128,9 @@ function workboxOptions(dist) {
 /**
  * Adds the start script to the page, runs `finishPage` (the last step that
  * writes the page), then writes the worker; gives what it keeps.
+ *
+ * @param {string} dist
+ * @param {(dist: string) => unknown} [finishPage]
  */
 async function writeServiceWorker(dist, finishPage = () => {}) {
   const page = path.join(dist, 'index.html');
