@@ -1,0 +1,18 @@
+// Expo's Metro settings, with one asset plugin (scripts/asset-location.js).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// Expo's own types of the transformer settings do not agree with Metro's.
+/** @type {{ assetPlugins?: string[] }} */
+const transformer = /** @type {any} */ (config.transformer);
+
+module.exports = {
+  ...config,
+  transformer: {
+    ...transformer,
+    assetPlugins: [
+      ...(transformer.assetPlugins ?? []),
+      require.resolve('./scripts/asset-location.js'),
+    ],
+  },
+};
