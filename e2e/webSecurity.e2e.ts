@@ -71,8 +71,28 @@ test.describe('the page under its own policy', () => {
     expect(await violations(page)).toEqual([]);
   });
 
-  test('the page carries a description and no tag a browser cannot read', async ({ page }) => {
+  test('the splash: a description, no tag a browser cannot read, no picture out of its shape', async ({
+    page,
+  }) => {
+    // The phone an audit of the page takes: a picture stretched to it shows.
+    await page.setViewportSize({ width: 412, height: 823 });
     await page.goto('/');
+    await expect(page.getByTestId('splash-icon')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    // Each picture element is drawn at its own shape, or fitted to its box (the
+    // invisible copies react-native-web lays over a picture's box).
+    const stretched = await page.locator('img').evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((img) => {
+          const { width, height } = img.getBoundingClientRect();
+          if (!img.naturalWidth || !width || !height) return false;
+          if (/cover|contain/.test(getComputedStyle(img).objectFit)) return false;
+          // Off by more than 2 pixels, as such an audit counts.
+          return Math.abs((width * img.naturalHeight) / img.naturalWidth - height) > 2;
+        })
+        .map((img) => img.src),
+    );
+    expect(stretched).toEqual([]);
     await expect(page.locator('meta[name="description"]')).toHaveAttribute(
       'content',
       /^.{50,160}$/,
@@ -85,8 +105,8 @@ test.describe('the page under its own policy', () => {
       ),
     ).toEqual([]);
     // The policy is the page's first word after its character set.
-    expect(await page.evaluate(() => document.head.children[1].outerHTML)).toMatch(
-      /^<meta http-equiv="Content-Security-Policy"/,
+    expect(await (await page.request.get('/')).text()).toMatch(
+      /<head>\s*<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy"/,
     );
   });
 });
