@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expect, headerBack, reachHome, SPLASH_MS, test } from './support/app';
-import { exportAgain, problems, underServiceWorker } from './support/offline';
+import { exportAgain, problems, tookOver, underServiceWorker } from './support/offline';
 import { chooseFiles, fixture, reachAddNewPost, tileNames, tiles } from './support/posting';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -328,18 +328,7 @@ base.describe('a host that answers every unknown address with the page', () => {
           return registration?.waiting?.state === 'installed';
         });
         await finding.close();
-        await expect
-          .poll(() =>
-            worker.evaluate(() => {
-              // Evaluated in the worker itself: its global scope is the worker's.
-              const scope = self as unknown as {
-                registration: ServiceWorkerRegistration;
-                serviceWorker: ServiceWorker;
-              };
-              return scope.registration.active === scope.serviceWorker;
-            }),
-          )
-          .toBe(true);
+        await tookOver(worker);
 
         const failed = problems(context);
         const next = await context.newPage();

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type Worker } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,6 +10,25 @@ const REPO = path.join(__dirname, '..', '..');
 /** Waits until the page is controlled by an active service worker (which has kept the whole build). */
 export async function underServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+}
+
+/** Waits until `worker` is its registration's active worker: the one that answers from now on. */
+export async function tookOver(worker: Worker): Promise<void> {
+  await expect
+    .poll(() =>
+      worker.evaluate(() => {
+        // Evaluated in the worker itself: its global scope is the worker's.
+        const scope = self as unknown as {
+          registration: ServiceWorkerRegistration;
+          serviceWorker: ServiceWorker;
+        };
+        return (
+          scope.registration.active === scope.serviceWorker &&
+          scope.serviceWorker.state === 'activated'
+        );
+      }),
+    )
+    .toBe(true);
 }
 
 /**
