@@ -11,6 +11,7 @@ import {
   problems,
   notIn,
   requestPaths,
+  tookOver,
   underServiceWorker,
 } from './support/offline';
 import { chooseFiles, fixture, tileNames } from './support/posting';
@@ -194,21 +195,7 @@ test.describe('a new export at the same address', () => {
       await open.close();
 
       // The last window of the old version has gone: the new worker takes over.
-      await expect
-        .poll(() =>
-          worker.evaluate(() => {
-            // Evaluated in the worker itself: its global scope is the worker's.
-            const scope = self as unknown as {
-              registration: ServiceWorkerRegistration;
-              serviceWorker: ServiceWorker;
-            };
-            return (
-              scope.registration.active === scope.serviceWorker &&
-              scope.serviceWorker.state === 'activated'
-            );
-          }),
-        )
-        .toBe(true);
+      await tookOver(worker);
       const next = await context.newPage();
       const nextRequests = requestPaths(next);
       await next.goto('/');

@@ -65,7 +65,20 @@ function resolveInside(root, urlPath) {
   return target;
 }
 
-function createServer(rootDir) {
+/**
+ * What the README asks of a host beside the files: the page may be framed by
+ * no other site, and no file is read as another type than the one it is sent as.
+ */
+const SAFETY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/**
+ * Serves `rootDir`. With `pageForEveryAddress`, it answers every address it has
+ * no file for with the page, as many static hosts do (the tests play such a host).
+ */
+function createServer(rootDir, { pageForEveryAddress = false } = {}) {
   const root = fs.realpathSync(path.resolve(rootDir));
   const indexFile = path.join(root, 'index.html');
 
@@ -90,8 +103,8 @@ function createServer(rootDir) {
       file = real;
     } catch {
       // The app has one page: a path without an extension is a route of it.
-      if (path.extname(file) !== '') {
-        res.writeHead(404).end('Not found');
+      if (path.extname(file) !== '' && !pageForEveryAddress) {
+        res.writeHead(404, SAFETY_HEADERS).end('Not found');
         return;
       }
       file = indexFile;
@@ -100,6 +113,7 @@ function createServer(rootDir) {
     const type = TYPES[ext] || 'application/octet-stream';
     const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
     res.writeHead(200, {
+      ...SAFETY_HEADERS,
       'Content-Type': type,
       'Cache-Control': cacheControl(file),
       Vary: 'Accept-Encoding',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 const requireFromHere = createRequire(__filename);
@@ -29,11 +30,17 @@ type AxeResult = {
   passes: unknown[];
 };
 
+/**
+ * Runs axe's source in the page as the test's own code: the page's content
+ * security policy refuses a script tag added to it, as it should.
+ */
+const loadAxe = (page: Page) => page.evaluate(fs.readFileSync(AXE_SOURCE, 'utf8'));
+
 /** Audits what the page shows now and gives back every violation, with the number of rules passed. */
 export async function auditPage(
   page: Page,
 ): Promise<{ violations: AuditViolation[]; passed: number }> {
-  await page.addScriptTag({ path: AXE_SOURCE });
+  await loadAxe(page);
   const result = await page.evaluate(
     ([tags, rules]) => {
       const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
@@ -78,7 +85,7 @@ export function describeAudit(screen: string, violations: AuditViolation[], pass
 export async function auditContrast(
   page: Page,
 ): Promise<{ violations: AuditViolation[]; passed: number }> {
-  await page.addScriptTag({ path: AXE_SOURCE });
+  await loadAxe(page);
   const result = await page.evaluate(() => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;

@@ -6,12 +6,20 @@ import type { Page } from '@playwright/test';
  * Gives back what sets the text to its default size again.
  */
 export async function doubleTextSize(page: Page): Promise<() => Promise<void>> {
-  const sheet = await page.addStyleTag({
+  // A constructed sheet: the page's policy refuses a style tag added to it.
+  await page.evaluate((rule) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(rule);
+    (window as unknown as { doubledText: CSSStyleSheet }).doubledText = sheet;
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     // Icon glyphs, hidden from assistive technology, keep their size.
-    content: '[dir="auto"]:not([dir="auto"] [dir="auto"]):not([aria-hidden="true"] *) { zoom: 2; }',
-  });
+  }, '[dir="auto"]:not([dir="auto"] [dir="auto"]):not([aria-hidden="true"] *) { zoom: 2; }');
   // Back to the default size.
-  return () => sheet.evaluate((tag) => (tag as Element).remove());
+  return () =>
+    page.evaluate(() => {
+      const sheet = (window as unknown as { doubledText: CSSStyleSheet }).doubledText;
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== sheet);
+    });
 }
 
 /** The controls (and the dialog) whose text reaches out of their own box, by name. */

@@ -86,6 +86,16 @@ function headFragment(url) {
       }
       /* The title is drawn by CSS, not as page text: to the page's readers and
          tests there is one "Quorvia", the app's own. */
+      #launch-screen .failed {
+        position: absolute;
+        left: 10%;
+        right: 10%;
+        bottom: 15%;
+        margin: 0;
+        text-align: center;
+        font: 18px 'Nunito-Regular', sans-serif;
+        color: #000;
+      }
       #launch-screen .title::after {
         content: 'Quorvia';
         white-space: pre;
@@ -105,24 +115,52 @@ const BUNDLE_TAG = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/scri
 /** Longest the bundles wait for the launch screen to be drawn (a hidden page paints no frame). */
 const BUNDLE_FALLBACK_MS = 300;
 
+/** Shown on the launch screen when the app cannot start even after a reload. */
+const FAILED_MESSAGE = 'Quorvia could not start. Check your connection, then reload the page.';
+
 /**
  * Asks for the bundles once the launch screen is on the screen with its
  * pictures, in their order, so that neither the page's first paint nor its
  * pictures ever wait behind a megabyte of script being run (on a slow phone,
  * the splash would otherwise appear only once it had). A picture that fails
  * counts as drawn. After BUNDLE_FALLBACK_MS the bundles are asked for anyway.
+ *
+ * A part of the bundle that fails to load or to run before the app has taken
+ * the launch screen away (a file missing from a host, the host's page given in
+ * its place) would leave the launch screen up for good: the page is loaded once
+ * more, and where it already was (or the browser does not say), the launch
+ * screen tells so instead. Nothing is stored for it, and nothing loops.
  */
 function bundleLoader(sources, pictures) {
   return `<script>
       (function () {
+        var sources = ${JSON.stringify(sources)};
         var started = false;
+        var failed = false;
+        function fail() {
+          var screen = document.getElementById('launch-screen');
+          if (failed || !screen) return;
+          failed = true;
+          var arrival = performance.getEntriesByType ? performance.getEntriesByType('navigation')[0] : null;
+          if (arrival && arrival.type !== 'reload') return location.reload();
+          var message = document.createElement('p');
+          message.className = 'failed';
+          message.setAttribute('role', 'alert');
+          message.textContent = ${JSON.stringify(FAILED_MESSAGE)};
+          screen.removeAttribute('aria-hidden');
+          screen.appendChild(message);
+        }
+        window.addEventListener('error', function (event) {
+          if (sources.indexOf(new URL(event.filename || '/', location.href).pathname) >= 0) fail();
+        });
         function start() {
           if (started) return;
           started = true;
-          ${JSON.stringify(sources)}.forEach(function (src) {
+          sources.forEach(function (src) {
             var script = document.createElement('script');
             script.src = src;
             script.async = false;
+            script.onerror = fail;
             document.body.appendChild(script);
           });
         }
@@ -185,7 +223,7 @@ function writeLaunchScreen(dist) {
   return url;
 }
 
-module.exports = { writeLaunchScreen, exportedAddress, FILES };
+module.exports = { writeLaunchScreen, exportedAddress, FILES, FAILED_MESSAGE };
 
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';

@@ -53,12 +53,35 @@ describe('writeLaunchScreen', () => {
 
   describe('asks for the bundle once, after the launch screen has painted with its pictures', () => {
     /** Runs the page's loader against stand-ins for the browser's scheduling and pictures. */
-    function runLoader(reportsPaints = false) {
+    function runLoader(reportsPaints = false, arrival: string | null = 'navigate') {
+      fs.writeFileSync(path.join(dist, 'index.html'), PAGE);
       writeLaunchScreen(dist);
       const html = page();
       expect(html).not.toContain('<script src=');
       const loader = html.match(/<script>([\s\S]*?)<\/script>/)![1];
       const added: string[] = [];
+      const scripts: { src: string; onerror?: () => void }[] = [];
+      const reloads: string[] = [];
+      const shown: string[] = [];
+      let launchScreen = true;
+      const screen = {
+        removeAttribute: (name: string) => shown.push(`no ${name}`),
+        appendChild: (message: { textContent: string; getAttribute?: unknown; role?: string }) =>
+          shown.push(message.textContent),
+      };
+      let onError: (event: { filename: string }) => void = () => {};
+      const window = {
+        addEventListener: (type: string, listener: typeof onError) => {
+          if (type === 'error') onError = listener;
+        },
+      };
+      const performance = {
+        getEntriesByType: () => (arrival == null ? [] : [{ type: arrival }]),
+      };
+      const location = {
+        href: 'http://app.test/home',
+        reload: () => reloads.push('reload'),
+      };
       const frames: (() => void)[] = [];
       const timers: { run: () => void; ms: number }[] = [];
       const decodes = new Map<string, { resolve: () => void; reject: () => void }>();
@@ -69,8 +92,14 @@ describe('writeLaunchScreen', () => {
         }
       }
       const document = {
-        createElement: () => ({}) as { src?: string },
-        body: { appendChild: (script: { src: string }) => added.push(script.src) },
+        createElement: () => ({ setAttribute() {} }) as unknown as { src?: string },
+        getElementById: (id: string) => (id === 'launch-screen' && launchScreen ? screen : null),
+        body: {
+          appendChild: (script: { src: string }) => {
+            added.push(script.src);
+            scripts.push(script);
+          },
+        },
       };
       // The browser's paint reports: each watcher hears of the entries reported since it began.
       const watchers: { heard: (list: { getEntries(): unknown[] }) => void; on: boolean }[] = [];
@@ -101,6 +130,9 @@ describe('writeLaunchScreen', () => {
         watchers.filter((w) => w.on).forEach((w) => w.heard({ getEntries: () => [entry] }));
       };
       new Function(
+        'window',
+        'performance',
+        'location',
         'document',
         'requestAnimationFrame',
         'setTimeout',
@@ -108,6 +140,9 @@ describe('writeLaunchScreen', () => {
         'PerformanceObserver',
         loader,
       )(
+        window,
+        performance,
+        location,
         document,
         (run: () => void) => frames.push(run),
         (run: () => void, ms: number) => timers.push({ run, ms }),
@@ -118,7 +153,20 @@ describe('writeLaunchScreen', () => {
       const runTimers = (ms: number) =>
         timers.splice(0).forEach((t) => (t.ms === ms ? t.run() : timers.push(t)));
       const settle = () => new Promise((resolve) => setImmediate(resolve));
-      return { added, decodes, paint, runTimers, settle, report };
+      const appStarted = () => (launchScreen = false);
+      return {
+        added,
+        decodes,
+        paint,
+        runTimers,
+        settle,
+        report,
+        scripts,
+        reloads,
+        shown,
+        appStarted,
+        raise: (filename: string) => onError({ filename }),
+      };
     }
     const icon = '/assets/src/image/app_icon.27c4.png';
     const background = '/assets/src/image/main_bg.9e27.png';
@@ -176,6 +224,48 @@ describe('writeLaunchScreen', () => {
       report(true);
       runTimers(0);
       expect(added).toHaveLength(1);
+    });
+
+    describe('a part of the bundle that fails before the app has started', () => {
+      const message = 'Quorvia could not start. Check your connection, then reload the page.';
+      it.each([
+        ['fails to load', (run: ReturnType<typeof runLoader>) => run.scripts[0].onerror!()],
+        // A host's page served in its place: a syntax error in that script.
+        [
+          'fails to run',
+          (run: ReturnType<typeof runLoader>) => run.raise(`http://app.test${bundle}`),
+        ],
+      ])('%s: the page loads once more, and after a reload it says so', (_case, failure) => {
+        const first = runLoader(false, 'navigate');
+        first.runTimers(300);
+        failure(first);
+        failure(first);
+        expect(first.reloads).toEqual(['reload']);
+        expect(first.shown).toEqual([]);
+
+        const again = runLoader(false, 'reload');
+        again.runTimers(300);
+        failure(again);
+        failure(again);
+        expect(again.reloads).toEqual([]);
+        expect(again.shown).toEqual(['no aria-hidden', message]);
+      });
+
+      it('where the browser does not say how the page came, says so without reloading', () => {
+        const run = runLoader(false, null);
+        run.runTimers(300);
+        run.scripts[0].onerror!();
+        expect([run.reloads, run.shown]).toEqual([[], ['no aria-hidden', message]]);
+      });
+
+      it("leaves errors alone once the app has started, and other scripts' always", () => {
+        const run = runLoader(false, 'navigate');
+        run.runTimers(300);
+        run.raise('http://app.test/elsewhere.js');
+        run.appStarted();
+        run.raise(`http://app.test${bundle}`);
+        expect([run.reloads, run.shown]).toEqual([[], []]);
+      });
     });
 
     it('after 300 ms at the latest, when no frame is painted', () => {

@@ -6,8 +6,13 @@
 // What the worker does is Workbox's precaching alone:
 // - every file the export wrote, under its content hash: the page by a hash
 //   Workbox takes of it, the rest by the hash already in their names;
-// - navigations, to any address, answered with the cached page (the app starts
-//   on its splash from any address);
+// - every file fetched for keeping is checked against its own SHA-384: a host
+//   that answers a file still missing (a deploy half uploaded) with the page
+//   fails the new worker's install, so the open build goes on and the next
+//   start tries the new one again, rather than keeping the page as a script;
+// - navigations to the app's addresses answered with the cached page (the app
+//   starts on its splash from any of them); an address that names a file (one
+//   with an extension: /robots.txt, /x.png, /sw.js) goes to the host;
 // - a later build's worker downloads that build whole while the open app goes
 //   on with the files it started with, and takes over once no window of the
 //   app is left: the next start runs the new build, never a mix of the two.
@@ -18,6 +23,7 @@
 // script, so it never registers a worker.
 //
 //   run by scripts/web-export/after-export.js
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -41,6 +47,22 @@ const CONTENT_NAMED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
 const WORKER_DELAY_MS = 3000;
 /** Larger than any file the export writes (the main bundle is about 1 MB): none may be left out. */
 const LARGEST_FILE = 8 * 1024 * 1024;
+/** A path whose last part has an extension, as Workbox matches it (path and query). */
+const FILE_ADDRESS = /\/[^/?]*\.[^/?]*(\?|$)/;
+
+/** The subresource integrity of `file`, as a fetch checks it. */
+function integrityOf(file) {
+  return `sha384-${crypto.createHash('sha384').update(fs.readFileSync(file)).digest('base64')}`;
+}
+
+/** Adds to each kept file of `dist` the hash its fetch must match. */
+const withIntegrity = (dist) => (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    integrity: integrityOf(path.join(dist, entry.url)),
+  })),
+  warnings: [],
+});
 
 /**
  * Once the app has started (the page has loaded and the app's own splash has
@@ -89,6 +111,8 @@ function workboxOptions(dist) {
     dontCacheBustURLsMatching: CONTENT_NAMED,
     maximumFileSizeToCacheInBytes: LARGEST_FILE,
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [FILE_ADDRESS],
+    manifestTransforms: [withIntegrity(dist)],
     // The first visit's page is served by this build too: the worker takes it
     // over at once, so the slides' chunks it loads later come from the cache.
     // A later build's worker waits for the old build's windows to close.
@@ -101,8 +125,14 @@ function workboxOptions(dist) {
   };
 }
 
-/** Adds the start script to the page, then writes the worker; gives what it keeps. */
-async function writeServiceWorker(dist) {
+/**
+ * Adds the start script to the page, runs `finishPage` (the last step that
+ * writes the page), then writes the worker; gives what it keeps.
+ *
+ * @param {string} dist
+ * @param {(dist: string) => unknown} [finishPage]
+ */
+async function writeServiceWorker(dist, finishPage = () => {}) {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</body>')) throw new Error(`${page} has no </body>.`);
@@ -111,6 +141,7 @@ async function writeServiceWorker(dist) {
     throw new Error(`${dist} has no ${MANIFEST_FILE}: run web-app-manifest.js first.`);
   }
   fs.writeFileSync(page, html.replace('</body>', `${startScript(MANIFEST_FILE)}\n  </body>`));
+  finishPage(dist);
 
   const { count, size, warnings } = await generateSW(workboxOptions(dist));
   // Workbox warns of a file it left out (too large, say): then the app would not start offline.
@@ -118,4 +149,11 @@ async function writeServiceWorker(dist) {
   return { count, size };
 }
 
-module.exports = { writeServiceWorker, startScript, WORKER_FILE, WORKER_DELAY_MS };
+module.exports = {
+  writeServiceWorker,
+  startScript,
+  integrityOf,
+  FILE_ADDRESS,
+  WORKER_FILE,
+  WORKER_DELAY_MS,
+};

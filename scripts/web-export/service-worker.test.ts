@@ -6,11 +6,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { writeServiceWorker, startScript, WORKER_DELAY_MS } = require('./service-worker.js') as {
-  WORKER_DELAY_MS: number;
-  writeServiceWorker(dist: string): Promise<{ count: number; size: number }>;
-  startScript(manifest: string): string;
-};
+const { writeServiceWorker, startScript, WORKER_DELAY_MS, FILE_ADDRESS } =
+  require('./service-worker.js') as {
+    WORKER_DELAY_MS: number;
+    FILE_ADDRESS: RegExp;
+    writeServiceWorker(dist: string): Promise<{ count: number; size: number }>;
+    startScript(manifest: string): string;
+  };
 
 // Workbox bundles and minifies the worker: seconds on a busy machine.
 jest.setTimeout(60_000);
@@ -44,10 +46,19 @@ afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
 const read = (file: string) => fs.readFileSync(path.join(dist, file), 'utf8');
 const md5 = (text: string) => crypto.createHash('md5').update(text).digest('hex');
 
+const sha384 = (text: string) =>
+  `sha384-${crypto.createHash('sha384').update(text).digest('base64')}`;
+
 /** The worker's precache list: each address with its revision (null when its name carries its hash). */
 function precached(worker: string): Record<string, string | null> {
-  const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"([0-9a-f]+)")\}/g)];
+  const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"([0-9a-f]+)")/g)];
   return Object.fromEntries(entries.map((m) => [m[1], m[3] ?? null]));
+}
+
+/** The hash each kept file's fetch must match, by address. */
+function integrities(worker: string): Record<string, string> {
+  const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:[^,]+,integrity:"([^"]+)"\}/g)];
+  return Object.fromEntries(entries.map((m) => [m[1], m[2]]));
 }
 
 describe('writeServiceWorker', () => {
@@ -65,6 +76,27 @@ describe('writeServiceWorker', () => {
       [`assets/node_modules/@react-navigation/elements/close-icon.${HASH}@2x.png`]: md5('png2x'),
     });
     expect(count).toBe(7);
+    // A file a host answers with something else (the page, for one still missing) is never kept.
+    expect(integrities(read('sw.js'))).toEqual(
+      Object.fromEntries(
+        Object.keys(precached(read('sw.js'))).map((file) => [
+          file,
+          sha384(file === 'index.html' ? page : EXPORTED[file]),
+        ]),
+      ),
+    );
+  });
+
+  it.each([
+    ['/robots.txt', true],
+    ['/.well-known/security.txt', true],
+    ['/sw.js', true],
+    ['/x.png?v=2', true],
+    ['/', false],
+    ['/details', false],
+    ['/category/phones?from=1.5', false],
+  ])('sends the navigation to %s to the host: %s', (address, toHost) => {
+    expect(FILE_ADDRESS.test(address)).toBe(toHost);
   });
 
   it.each([

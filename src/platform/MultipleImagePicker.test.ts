@@ -92,7 +92,13 @@ const onPhone: Platform = {
 
 const mimeOf = { video: 'video/mp4', text: 'text/plain', image: 'image/png' };
 const file = ({ name, size = 1000 }: Choice) =>
-  ({ name, size, type: mimeOf[kindOf(name)], lastModified: 1_700_000_000_000 }) as File;
+  ({
+    name,
+    size,
+    type: mimeOf[kindOf(name)],
+    lastModified: 1_700_000_000_000,
+    slice: (_start: number, _end: number, type: string) => new Blob([], { type }),
+  }) as unknown as File;
 
 const inBrowser: Platform = {
   picker: browser,

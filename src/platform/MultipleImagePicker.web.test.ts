@@ -106,7 +106,10 @@ function loadPicker({ workers }: { workers: boolean }): MultipleImagePickerLayer
 }
 
 let addresses = 0;
+/** The type of the blob each address was made of. */
+let typeOfAddress: Map<string, string>;
 beforeEach(() => {
+  typeOfAddress = new Map();
   addresses = 0;
   copies = new Map();
   decoding = 0;
@@ -115,6 +118,7 @@ beforeEach(() => {
   Object.defineProperty(navigator, 'hardwareConcurrency', { value: 3, configurable: true });
   URL.createObjectURL = jest.fn((blob: Blob & { copyOf?: { width: number; height: number } }) => {
     const address = `blob:app/${++addresses}`;
+    typeOfAddress.set(address, blob.type);
     if (blob.copyOf) copies.set(address, blob.copyOf);
     return address;
   });
@@ -273,5 +277,52 @@ describe('a browser without workers or OffscreenCanvas', () => {
     expect(media.map(tileOf(picker))).toEqual(['the file', 'the file']);
     expect(notices).toEqual([]);
     expect(URL.createObjectURL).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a picked file that a browser could run as a page', () => {
+  it.each([
+    ['with workers', true],
+    ['without workers', false],
+  ])(
+    '%s: an SVG is refused as no picture, and every address made is of a type that never runs',
+    async (_case, workers) => {
+      const picker = loadPicker({ workers });
+      const { media: kept } = await pick(picker, options(), [{ name: 'a.jpg' }]);
+      await expect(
+        pick(picker, options({ selectedAssets: kept }), [
+          { name: 'evil.svg', type: 'image/svg+xml' },
+          { name: 'evil.svgz', type: '' },
+        ]),
+      ).rejects.toMatchObject({ message: 'Only pictures can be added here' });
+
+      const { media, notices } = await pick(picker, options({ selectedAssets: kept }), [
+        { name: 'evil.svg', type: 'image/svg+xml' },
+        // Typed by its name: the bytes are a page.
+        { name: 'page.jpg', picture: 'broken' },
+        { name: 'v.mp4', type: 'video/mp4' },
+      ]);
+      expect(media.map((item) => item.filename)).toEqual(['a.jpg', 'page.jpg']);
+      expect(notices).toContainEqual({
+        kind: 'leftOut',
+        message: 'Only pictures can be added here: 2 files were left out',
+      });
+      const made = media.flatMap((item) => [item.path, item.thumbnail]).filter(Boolean);
+      expect(new Set(made.map((address) => typeOfAddress.get(address!)))).toEqual(
+        new Set(
+          workers ? ['application/octet-stream', 'image/jpeg'] : ['application/octet-stream'],
+        ),
+      );
+    },
+  );
+
+  it('a video is shown from an address of the same inert type', async () => {
+    const picker = loadPicker({ workers: true });
+    const { media } = await pick(
+      picker,
+      options({ mediaType: 'video', singleSelectedMode: true }),
+      [{ name: 'v.mp4', type: 'video/mp4' }],
+    );
+    expect(typeOfAddress.get(media[0].path)).toBe('application/octet-stream');
   });
 });

@@ -20,8 +20,26 @@ const acceptOf = {
   video: 'video/*',
 } as const satisfies Record<PickerOptions['mediaType'], string>;
 
+// An SVG is a document that can run script, not a picture: it is refused as any
+// other file that is no picture would be.
+const carriesScript = (file: File) => /svg/i.test(file.type) || /\.svgz?$/i.test(file.name);
+
 const kindOf = (file: File): MediaKind =>
-  file.type.startsWith('image/') ? 'image' : file.type.startsWith('video/') ? 'video' : 'other';
+  carriesScript(file)
+    ? 'other'
+    : file.type.startsWith('image/')
+      ? 'image'
+      : file.type.startsWith('video/')
+        ? 'video'
+        : 'other';
+
+/**
+ * The address a picked file is shown from: its bytes under a type no browser
+ * runs or renders as a page (an HTML file named .jpg is typed as a picture by
+ * its name). Pictures and videos still draw from it, being read by their bytes.
+ */
+export const inertAddressOf = (file: Blob) =>
+  URL.createObjectURL(file.slice(0, file.size, 'application/octet-stream'));
 
 // A file chosen again is the same file by its name, size and last change; the
 // blob: address the browser makes for it is new each time.
@@ -37,8 +55,8 @@ function fileSource(options: PickerOptions): AssetSource<File> {
     identityOf,
     async recordOf(file) {
       await nextTask();
-      // A page cannot open file: paths; the file's own address shows it.
-      const address = URL.createObjectURL(file);
+      // A page cannot open file: paths; an address of the file's bytes shows it.
+      const address = inertAddressOf(file);
       const video = kindOf(file) === 'video';
       // A picture's tile draws from a copy at its own size; nothing in the app shows
       // a picked picture larger, so the full file is only ever the pick's address.

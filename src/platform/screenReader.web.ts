@@ -21,7 +21,8 @@ function liveRegion(): HTMLElement {
   region.id = LIVE_REGION_ID;
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
-  region.setAttribute('style', HIDDEN_STYLE);
+  // Through the style object, not the attribute: the page's policy refuses inline style attributes.
+  region.style.cssText = HIDDEN_STYLE;
   document.body.appendChild(region);
   return region;
 }
