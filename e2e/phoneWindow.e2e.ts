@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  headerBack,
   layoutStill,
   passSplash,
   reachHome,
@@ -104,6 +105,16 @@ test.describe("under a phone's system bars", () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await check('feed');
+    await page
+      .getByRole('button', { name: /^more about the listing in / })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+    await check('details');
+    await headerBack(page).last().click();
+    await page.getByRole('tab', { name: 'Category' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Category', exact: true })).toBeVisible();
+    await check('category');
     await page.getByRole('tab', { name: 'Profile' }).last().click();
     await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
     await check('profile');
