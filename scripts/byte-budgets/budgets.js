@@ -12,8 +12,9 @@ const TO_DRAWN_FEED = {
   'text fonts': { decoded: 60_000, gzip: 60_000 },
   'icon fonts': { decoded: 7_000, gzip: 4_500 },
   pictures: { decoded: 68_000, gzip: 62_000 },
-  page: { decoded: 9_000, gzip: 3_500 },
-  total: { decoded: 1_265_000, gzip: 432_000 },
+  // The page carries its content security policy and its font rules.
+  page: { decoded: 13_500, gzip: 5_000 },
+  total: { decoded: 1_275_000, gzip: 432_000 },
 };
 
 /** Hermes bytecode of each phone bundle. */
