@@ -151,6 +151,30 @@ describe('the keyboard over a form', () => {
     /** Focuses the field. */
     focus?: () => void;
   };
+  // The two fields of the sign-up form and of the new post, each with what follows it.
+  const signUp = {
+    screen: () => (
+      <RegistrationScreen
+        navigation={stubNavigation()}
+        route={routeOf('RegistrationScreen', { phone: '' })}
+      />
+    ),
+    header: false,
+    layout: { Name: [198, 217], 'Mobile number': [258, 277], Next: [368, 423] } as Record<
+      string,
+      Place
+    >,
+  };
+  const newPost = {
+    screen: () => (
+      <AddNewPostScreen navigation={stubNavigation()} route={routeOf('AddNewPostScreen')} />
+    ),
+    header: true,
+    layout: { 'About product': [331, 451], Price: [463, 482], 'send post': [518, 558] } as Record<
+      string,
+      Place
+    >,
+  };
   const forms: Form[] = [
     {
       name: 'login',
@@ -173,29 +197,15 @@ describe('the keyboard over a form', () => {
     },
     {
       name: 'sign-up name',
-      screen: () => (
-        <RegistrationScreen
-          navigation={stubNavigation()}
-          route={routeOf('RegistrationScreen', { phone: '' })}
-        />
-      ),
-      header: false,
+      ...signUp,
       field: 'Name',
       next: 'Mobile number',
-      layout: { Name: [198, 217], 'Mobile number': [258, 277], Next: [368, 423] },
     },
     {
       name: 'sign-up number',
-      screen: () => (
-        <RegistrationScreen
-          navigation={stubNavigation()}
-          route={routeOf('RegistrationScreen', { phone: '' })}
-        />
-      ),
-      header: false,
+      ...signUp,
       field: 'Mobile number',
       next: 'Next',
-      layout: { Name: [198, 217], 'Mobile number': [258, 277], Next: [368, 423] },
     },
     {
       name: 'address',
@@ -228,23 +238,15 @@ describe('the keyboard over a form', () => {
     },
     {
       name: 'post description',
-      screen: () => (
-        <AddNewPostScreen navigation={stubNavigation()} route={routeOf('AddNewPostScreen')} />
-      ),
-      header: true,
+      ...newPost,
       field: 'About product',
       next: 'Price',
-      layout: { 'About product': [331, 451], Price: [463, 482], 'send post': [518, 558] },
     },
     {
       name: 'post price',
-      screen: () => (
-        <AddNewPostScreen navigation={stubNavigation()} route={routeOf('AddNewPostScreen')} />
-      ),
-      header: true,
+      ...newPost,
       field: 'Price',
       next: 'send post',
-      layout: { 'About product': [331, 451], Price: [463, 482], 'send post': [518, 558] },
     },
   ];
 
