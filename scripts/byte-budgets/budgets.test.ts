@@ -41,9 +41,11 @@ describe('the byte budgets', () => {
   });
 
   it('fail when the kinds together are over the total, though each is within its own', () => {
-    expect(
-      feedOverBudget(atBudget(), { decoded: 1_265_001, gzip: TO_DRAWN_FEED.total.gzip }),
-    ).toEqual(['total to the drawn feed: 1,265,001 B decoded, over its budget of 1,265,000 B']);
+    const { decoded, gzip } = TO_DRAWN_FEED.total;
+    const figure = (n: number) => `${n.toLocaleString('en-US')} B`;
+    expect(feedOverBudget(atBudget(), { decoded: decoded + 1, gzip })).toEqual([
+      `total to the drawn feed: ${figure(decoded + 1)} decoded, over its budget of ${figure(decoded)}`,
+    ]);
   });
 
   it.each([
