@@ -131,9 +131,18 @@ test.describe('home feed', () => {
   test('the pictures of the last card open its details', async ({ page }) => {
     await reachHome(page);
     const card = page.getByTestId('listing-11');
-    for (let tries = 0; (await card.count()) === 0 && tries < 20; tries++) {
-      await feed(page).evaluate((el) => el.scrollBy(0, 500));
-    }
+    // The list renders its rows as it is scrolled: scroll on until the last one is
+    // there, giving the list its time between turns (a turn taken before the
+    // feed has laid out its first rows moves nothing).
+    await expect
+      .poll(
+        async () => {
+          await feed(page).evaluate((el) => el.scrollBy(0, 500));
+          return card.count();
+        },
+        { intervals: [100], timeout: 15_000 },
+      )
+      .toBe(1);
     await card.scrollIntoViewIfNeeded();
     await card
       .getByRole('group', { name: 'Pictures of the listing in Franklin by Harshad Raval' })
