@@ -120,13 +120,18 @@ function webAppTraces(out, bundles) {
   return [...files, ...texts];
 }
 
+const digestOf = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+
+/** The names of the `candidates` whose bytes stand among `files` as well. */
+function sameFilesAmong(candidates, files) {
+  const shipped = new Set(files.map(digestOf));
+  return candidates.filter((file) => shipped.has(digestOf(file))).map((f) => path.basename(f));
+}
+
 /** The whole vector-icon fonts among these files: the app draws from fonts cut to its glyphs. */
 function wholeIconFonts(files) {
-  const digest = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-  const shipped = new Set(files.map(digest));
-  return fs
-    .readdirSync(WHOLE_ICON_FONTS)
-    .filter((name) => shipped.has(digest(path.join(WHOLE_ICON_FONTS, name))));
+  const whole = fs.readdirSync(WHOLE_ICON_FONTS).map((name) => path.join(WHOLE_ICON_FONTS, name));
+  return sameFilesAmong(whole, files);
 }
 
 /** Every family the app draws in on a phone: the text's and each cut icon font's. */
@@ -176,12 +181,9 @@ function androidEmbeddedFamilies(mainApplication, assetFontNames) {
   return [...new Set([...registered, ...assets])];
 }
 
-const digestOf = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-
 /** The embedded font files that the export ships again among its assets, by their names. */
 function fontsShippedTwice(assetFiles, embeddedFiles) {
-  const shipped = new Set(assetFiles.map(digestOf));
-  return embeddedFiles.filter((file) => shipped.has(digestOf(file))).map((f) => path.basename(f));
+  return sameFilesAmong(embeddedFiles, assetFiles);
 }
 
 /** How far from the centre, as a share of the width, the farthest pixel that shows lies. */
