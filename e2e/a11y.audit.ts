@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import {
   expect,
   openApp,
+  openFirstDetails,
   passSplash,
   reachHome,
   reachLogin,
@@ -74,11 +75,7 @@ const screens: AuditedScreen[] = [
     name: 'product details',
     reach: async (page) => {
       await reachHome(page);
-      await page
-        .getByRole('button', { name: /^more about the listing/ })
-        .first()
-        .click();
-      await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+      await openFirstDetails(page);
     },
   },
   { name: 'categories', reach: (page) => reachTab(page, 'Category', 'Category') },

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, headerBack, SPLASH_MS, test } from './support/app';
+import { expect, headerBack, openFirstDetails, SPLASH_MS, test } from './support/app';
 import {
   exportAgain,
   exportedFiles,
@@ -81,11 +81,7 @@ test.describe('with the network off, after one visit', () => {
     await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
     await expectPicturesDrawn(page);
 
-    await page
-      .getByRole('button', { name: /^more about the listing/ })
-      .first()
-      .click();
-    await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+    await openFirstDetails(page);
     await expectPicturesDrawn(page);
     await headerBack(page).last().click();
 

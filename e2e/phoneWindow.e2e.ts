@@ -4,6 +4,7 @@ import {
   expect,
   headerBack,
   layoutStill,
+  openFirstDetails,
   passSplash,
   reachHome,
   reachLogin,
@@ -105,11 +106,7 @@ test.describe("under a phone's system bars", () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await check('feed');
-    await page
-      .getByRole('button', { name: /^more about the listing in / })
-      .first()
-      .click();
-    await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+    await openFirstDetails(page);
     await check('details');
     await headerBack(page).last().click();
     await page.getByRole('tab', { name: 'Category' }).last().click();

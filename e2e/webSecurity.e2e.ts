@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, headerBack, reachHome, SPLASH_MS, test } from './support/app';
+import { expect, headerBack, openFirstDetails, reachHome, SPLASH_MS, test } from './support/app';
 import { exportAgain, problems, tookOver, underServiceWorker } from './support/offline';
 import { chooseFiles, fixture, reachAddNewPost, tileNames, tiles } from './support/posting';
 
@@ -37,11 +37,7 @@ test.describe('the page under its own policy', () => {
     page,
   }) => {
     await reachHome(page);
-    await page
-      .getByRole('button', { name: /^more about the listing/ })
-      .first()
-      .click();
-    await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+    await openFirstDetails(page);
     await headerBack(page).last().click();
 
     await page.getByRole('tab', { name: 'Category' }).last().click();

@@ -151,3 +151,12 @@ export async function reachHome(page: Page): Promise<void> {
   // The alert slides away over the feed: the feed is fully shown once it has gone.
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
+
+/** From the feed, opens the first listing's details by its "more" and waits for them. */
+export async function openFirstDetails(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^more about the listing/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+}
