@@ -2,6 +2,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import fs from 'node:fs';
 import path from 'node:path';
 
+import splash from '../../src/screens/onboarding/splash.json';
+
 /** Where screenshots of the screens are written. */
 export const SCREENSHOT_DIR =
   process.env.SCREENSHOT_DIR ?? path.join('test-results', 'screenshots');
@@ -63,7 +65,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** How long the splash screen stays. */
-export const SPLASH_MS = 3000;
+export const SPLASH_MS: number = splash.durationMs;
 
 /** Opens the app and lets the splash timer run out, up to the first intro slide, taking taps. */
 export async function passSplash(page: Page): Promise<void> {

@@ -32,7 +32,7 @@ const VIEWPORT = { width: 375, height: 812 };
 /** The only screen from which leaving the app is the expected end of a back. */
 const INTRO_PATH = '/intro';
 const SPLASH_PATH = SPLASH;
-const SPLASH_MS = 3000;
+const SPLASH_MS = require('../../src/screens/onboarding/splash.json').durationMs;
 const BLANK_LIMIT_MS = 3000;
 /** A screen may be between two routes for a moment; a dead end lasts longer than this. */
 const STUCK_GRACE_MS = 1000;

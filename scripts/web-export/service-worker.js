@@ -44,7 +44,7 @@ const CONTENT_NAMED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
  * main thread, in one long task, where a script from the network compiles
  * beside the page.
  */
-const WORKER_DELAY_MS = 3000;
+const WORKER_DELAY_MS = require('../../src/screens/onboarding/splash.json').durationMs;
 /** Larger than any file the export writes (the main bundle is about 1 MB): none may be left out. */
 const LARGEST_FILE = 8 * 1024 * 1024;
 /** A path whose last part has an extension, as Workbox matches it (path and query). */

@@ -1,4 +1,5 @@
 import App from '../App';
+import { SPLASH_DURATION_MS } from '../screens/onboarding/SplashScreen';
 import { act, fireEvent, render, screen, topNativeHeader } from '../testing';
 
 import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
@@ -15,7 +16,7 @@ const press = (name: string | RegExp) =>
 
 it('a double tap on "Ok" in "Login Successful" leaves the new feed as it is', async () => {
   render(<App />);
-  await settle(3000);
+  await settle(SPLASH_DURATION_MS);
   await settle();
   press('Skip');
   await settle();

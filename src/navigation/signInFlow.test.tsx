@@ -1,4 +1,5 @@
 import App from '../App';
+import { SPLASH_DURATION_MS } from '../screens/onboarding/SplashScreen';
 import { act, fireEvent, render, screen } from '../testing';
 
 import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
@@ -39,7 +40,7 @@ async function shown() {
 /** Starts the app and lets the splash give way to the intro slides. */
 async function startAtSlides() {
   render(<App />);
-  await act(async () => jest.advanceTimersByTime(3000));
+  await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
   await shown();
 }
 

@@ -1,4 +1,5 @@
 import App from '../App';
+import { SPLASH_DURATION_MS } from '../screens/onboarding/SplashScreen';
 import { act, fireEvent, render, requestClose, screen } from '../testing';
 
 // The system back action: Android's back button reaches the navigator through
@@ -29,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 it('the sign-up flow: back from the address form keeps the entries and the error line, a new visit starts afresh', async () => {
   render(<App />);
-  await act(async () => jest.advanceTimersByTime(3000));
+  await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
   await settle();
   press('Skip');
   await settle();
@@ -65,7 +66,7 @@ it('the sign-up flow: back from the address form keeps the entries and the error
 /** From a fresh start through the sign-up, with a name and a number, to the address form. */
 async function reachAddressForm() {
   render(<App />);
-  await act(async () => jest.advanceTimersByTime(3000));
+  await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
   await settle();
   press('Skip');
   await settle();

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -8,7 +9,6 @@ import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
 import { EntypoSubset } from '../Icons/EntypoSubset';
 import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
 import { MaterialCommunitySubset } from '../Icons/MaterialCommunitySubset';
-import { useLatestCallback } from '../useLatestCallback/useLatestCallback';
 
 import { BottomTabMenuColours, BottomTabMenuStyles } from './BottomTabMenuStyles';
 

@@ -9,9 +9,9 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { useLatestCallback } from '../useLatestCallback/useLatestCallback';
 
 import { FormStopsContext, type FormStops, type Measurable } from './formStops';
 import { offsetToShow, spanToShow, type Span } from './keepInView';

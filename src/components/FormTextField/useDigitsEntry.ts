@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputChangeEventData } from 'react-native';
-
-import { useLatestCallback } from '../useLatestCallback/useLatestCallback';
+import useLatestCallback from 'use-latest-callback';
 
 import { editDigits, type DigitsRule } from './digits';
 import { textEntry } from './textEntry';

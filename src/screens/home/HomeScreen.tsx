@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 
 import { BAR_HEIGHT } from '../../components/BottomTab/tabBarGeometry';
 import { BottomTabMenu } from '../../components/BottomTabMenu/BottomTabMenu';
-import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
-import { isOnStack, useRoutesAbove } from '../../components/useRoutesAbove/useRoutesAbove';
 import { SampleListings, type Listing, type ListingMediaSelection } from '../../data';
+import { isOnStack, useRoutesAbove } from '../../navigation/behaviour/useRoutesAbove';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { useFrameSize } from '../../platform/appFrame';

@@ -10,10 +10,15 @@ import { BaseStyles } from '../../theme/BaseStyles';
 import { decorative } from '../../theme/decorative';
 
 import { prepareIntroSlides } from './introSlides';
+import splash from './splash.json';
 import { SplashStyles } from './SplashStyles';
 
-/** How long the splash screen shows before the intro slides take its place. */
-export const SPLASH_DURATION_MS = 3000;
+/**
+ * How long the splash screen shows before the intro slides take its place. The
+ * figure lives in splash.json, which the browser tests, the walk and the
+ * service worker's start script read too.
+ */
+export const SPLASH_DURATION_MS: number = splash.durationMs;
 
 /**
  * When, after the splash's first render, the slides start getting ready: the

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { IntroSlider } from '../../components/IntroSlider/IntroSlider';
-import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';

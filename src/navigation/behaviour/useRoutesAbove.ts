@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { AppNavigation } from '../../navigation/navigationTypes';
+import type { AppNavigation } from '../navigationTypes';
 
 /**
  * How many routes stand above the route of `routeKey` on its stack: 0 on top,
