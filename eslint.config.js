@@ -195,7 +195,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers themselves, and their test stand-ins.
+    // The layers themselves, and their test mocks.
     files: ['src/platform/**', 'jest.setup.js'],
     rules: { 'no-restricted-imports': restrictedImports([]) },
   },

@@ -6,14 +6,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
-// The safe-area provider measures the native window; the library's own stand-in
+// The safe-area provider measures the native window; the library's own mock
 // draws at once and takes the insets a test gives it through `initialMetrics`.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The native Lottie player is a native view; tests see a plain stand-in that keeps
+// The native Lottie player is a native view; tests see a plain mock that keeps
 // its props and shows, as `playing`, whether the player would be running: it
 // starts by itself with `autoPlay` when it mounts, and after that only through
 // its `play`/`resume` and `pause` operations, as the native player does.
@@ -34,7 +34,7 @@ jest.mock('lottie-react-native', () => {
 });
 
 // expo-video's player is a native object that does not load under Jest; tests see
-// a stand-in of the app's player layer that keeps its props (the callbacks included).
+// a mock of the app's player layer that keeps its props (the callbacks included).
 jest.mock('./src/platform/VideoPlayer/VideoPlayer', () => {
   const { View } = jest.requireActual('react-native');
   const VideoPlayer = (props) => <View testID="video-player" {...props} />;

@@ -30,7 +30,7 @@ function handoverProbe() {
     const animation = document.querySelector('[data-testid="lottie-animation"] svg path');
     if (animation == null) return false;
     const r = animation.getBoundingClientRect();
-    // Laid out is not shown: the slides are laid out unseen behind the splash.
+    // Laid out is not shown: the slides are laid out but hidden behind the splash.
     return (
       animation.checkVisibility({ visibilityProperty: true }) &&
       r.width > 0 &&

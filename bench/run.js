@@ -90,7 +90,7 @@ function pageProbe(first) {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  // Laid out is not shown: a preloaded screen is laid out unseen (visibility: hidden).
+  // Laid out is not shown: a preloaded screen is laid out but hidden (visibility: hidden).
   const visible = (el) => {
     const r = el.getBoundingClientRect();
     return (

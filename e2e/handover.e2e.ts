@@ -60,7 +60,7 @@ test.describe('the hand-over from the splash to the slides', () => {
     expect(firstFrame!.at - splashAt!).toBeGreaterThanOrEqual(2900);
   });
 
-  test('behind the splash the slides are laid out unseen: nothing of them shows, takes a Tab or is read out', async ({
+  test('behind the splash the slides are laid out but hidden: nothing of them shows, takes a Tab or is read out', async ({
     page,
   }) => {
     // The page's clock stands still but where the test moves it: the splash

@@ -98,7 +98,7 @@ test.describe('the add-post form keeps what was picked', () => {
   test('three pictures, the second removed, one more picked: the two kept and the new one', async ({
     page,
   }) => {
-    // Each file address the page lets go of, noted as it goes.
+    // Each file address the page revokes, noted as it goes.
     await page.addInitScript(() => {
       const revoke = URL.revokeObjectURL.bind(URL);
       const revoked: string[] = [];
@@ -113,7 +113,7 @@ test.describe('the add-post form keeps what was picked', () => {
     const blueAddress = await tiles(page).nth(1).locator('img').getAttribute('src');
     await button(page, 'Remove blue.png').click();
     await expect(tiles(page)).toHaveCount(2);
-    // The removed picture's file address is let go, and only that one.
+    // The removed picture's file address is revoked, and only that one.
     expect(await revoked()).toEqual([blueAddress]);
     await choose(page, () => button(page, 'select image').click(), [picture('green.png', 40)]);
     await expect(tiles(page)).toHaveCount(3);
@@ -159,7 +159,7 @@ test.describe('the add-post form keeps what was picked', () => {
     await page.evaluate('window.workers.release()');
     await expect(tiles(page)).toHaveCount(3);
     await expect.poll(() => tileNames(page)).toEqual(['red.png', 'yellow.png', 'green.png']);
-    // Every tile draws: none asks for an address already let go (the fixture fails
+    // Every tile draws: none asks for an address already revoked (the fixture fails
     // the test on the error that load would log).
     await expect
       .poll(() =>

@@ -52,7 +52,7 @@ describe('writeLaunchScreen', () => {
   });
 
   describe('asks for the bundle once, after the launch screen has painted with its pictures', () => {
-    /** Runs the page's loader against stand-ins for the browser's scheduling and pictures. */
+    /** Runs the page's loader against fakes of the browser's scheduling and pictures. */
     function runLoader(reportsPaints = false, arrival: string | null = 'navigate') {
       fs.writeFileSync(path.join(dist, 'index.html'), PAGE);
       writeLaunchScreen(dist);

@@ -126,7 +126,7 @@ describe('writeServiceWorker', () => {
 });
 
 describe('the page script', () => {
-  /** Runs the page's start script against stand-ins for the page and the browser. */
+  /** Runs the page's start script against fakes of the page and the browser. */
   function runStartScript(options: { loaded: boolean; launchScreen: boolean; workers: boolean }) {
     const script = startScript('manifest.webmanifest').match(/<script>([\s\S]*?)<\/script>/)![1];
     const linked: string[] = [];

@@ -51,7 +51,7 @@ describe('Images', () => {
     ['Mobile', 'Mobile.png'],
     ['drawer_white', 'ic_drawer_white.png'],
   ] as const)('%s is the picture %s', (key, file) => {
-    // Jest's asset stand-in records the file it stands for.
+    // Jest's asset mock records the file it replaces.
     expect(JSON.stringify(Images[key])).toContain(file);
   });
 

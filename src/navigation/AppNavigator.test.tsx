@@ -10,7 +10,7 @@ import { AppNavigator } from './AppNavigator';
 import type { AppNavigation } from './navigationTypes';
 import { RouteName } from './RouteName';
 
-// Stand-in screens keep the navigation prop the navigator gives them, so the test can
+// Fake screens keep the navigation prop the navigator gives them, so the test can
 // drive the real navigator the way screens do.
 const mockHandles = new Map<string, AppNavigation>();
 // How many times the screen of each route key has been mounted.
@@ -114,7 +114,7 @@ describe('route table', () => {
     ['SwiperScreen', null],
   ] as const)('%s: header title %p (null: no header)', async (name, title) => {
     if (name !== 'SplashScreen') {
-      // Parameters do not matter for the header; the stand-in screens read none.
+      // Parameters do not matter for the header; the fake screens read none.
       await step(() => top().navigate(name as never));
     }
     const header = topNativeHeader();

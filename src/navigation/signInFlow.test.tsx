@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '../testing';
 import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
 
 // The system back action: Android's back button reaches the navigator through
-// BackHandler, which this stand-in lets the test press.
+// BackHandler, which this fake lets the test press.
 const mockBackHandlers: (() => boolean | null | undefined)[] = [];
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

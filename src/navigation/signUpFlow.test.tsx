@@ -3,7 +3,7 @@ import { SPLASH_DURATION_MS } from '../screens/onboarding/SplashScreen';
 import { act, fireEvent, render, requestClose, screen } from '../testing';
 
 // The system back action: Android's back button reaches the navigator through
-// BackHandler, which this stand-in lets the test press.
+// BackHandler, which this fake lets the test press.
 const mockBackHandlers: (() => boolean | null | undefined)[] = [];
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

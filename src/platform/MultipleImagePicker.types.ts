@@ -93,6 +93,6 @@ export type MultipleImagePickerLayer = {
   openPicker(options: PickerOptions, notify?: (notice: PickNotice) => void): Promise<PickedMedia[]>;
   /** The address a tile shows a picked picture from; empty when it has no file. */
   pictureAddress(media: PickedMedia): string;
-  /** Lets go of what the picker made for these items once the app no longer shows them. */
+  /** Releases what the picker made for these items once the app no longer shows them. */
   release(media: readonly PickedMedia[]): void;
 };

@@ -1,5 +1,5 @@
 // The browser's picker with its tile pictures scaled in workers: the real
-// worker script runs here, in a stand-in worker over a stand-in decoder.
+// worker script runs here, in a fake worker over a fake decoder.
 import type {
   MultipleImagePickerLayer,
   PickedMedia,
@@ -8,7 +8,7 @@ import type {
 } from './MultipleImagePicker.types';
 import { SCALER_SCRIPT } from './pictureScaler';
 
-// Through a stand-in of our own: each test loads the picker's modules afresh.
+// Through a fake of our own: each test loads the picker's modules afresh.
 const mockChooseFiles = jest.fn();
 jest.mock('./browserFileChooser', () => ({
   chooseFiles: (...args: unknown[]) => mockChooseFiles(...args),
@@ -18,7 +18,7 @@ jest.mock('./videoThumbnail', () => ({
 }));
 const chooseFiles = mockChooseFiles;
 
-/** What the stand-in decoder makes of a file: a picture of this size, or nothing. */
+/** What the fake decoder makes of a file: a picture of this size, or nothing. */
 type Picture = { width: number; height: number } | 'broken';
 type Choice = { name: string; picture?: Picture; type?: string };
 
@@ -179,7 +179,7 @@ describe('the browser picker scales its tile pictures in workers', () => {
     // The kept picture is not scaled again.
     expect(decoded).toEqual(['a.jpg', 'b.jpg', 'small.png', 'c.jpg']);
 
-    // Let go of: every file's address and every copy's, each once.
+    // Released: every file's address and every copy's, each once.
     picker.release(media);
     const made = media.flatMap((item) => [item.realPath, item.thumbnail]);
     const revoked = (URL.revokeObjectURL as jest.Mock).mock.calls.map(([address]) => address);

@@ -16,7 +16,7 @@ import { SwiperScreen } from './onboarding/SwiperScreen';
 import { AddNewPostScreen } from './post/AddNewPostScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 
-// A phone as it really is, which the presets' stand-ins are not: system bars
+// A phone as it really is, which the presets' mocks are not: system bars
 // (zero insets there) and an on-screen keyboard (none there). Run under each
 // phone's preset, with that phone's own figures.
 

@@ -1,5 +1,5 @@
 // The app's test toolkit: React Native Testing Library with the app's providers,
-// a screen renderer with a typed route and a navigation stand-in, and the shared
+// a screen renderer with a typed route and a fake navigation prop, and the shared
 // readers and fixtures. Tests import from here, not from the library itself.
 import { render as bareRender, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -39,7 +39,7 @@ type ParamsArg<T extends keyof AppStackParamList> = AppStackParamList[T] extends
 
 /**
  * Renders the screen of route `name` with its typed route and a navigation
- * stand-in; gives back the stand-in, whose calls a test reads, with the render result.
+ * fake; gives back the fake, whose calls a test reads, with the render result.
  */
 export function renderScreen<T extends keyof AppStackParamList>(
   Screen: ComponentType<AppStackScreenProps<T>>,

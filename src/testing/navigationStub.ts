@@ -1,4 +1,4 @@
-// The stand-ins a screen is rendered with: the design canvas's metrics, a
+// The fakes a screen is rendered with: the design canvas's metrics, a
 // navigation prop and a route. They load no test renderer, so that the web
 // variants' document tests can use them too.
 import type { Metrics } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ export const designMetrics: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A stand-in navigation prop, as the screen of route `T` sees it, whose operations record their calls. */
+/** A fake navigation prop, as the screen of route `T` sees it, whose operations record their calls. */
 export function stubNavigation<T extends keyof AppStackParamList = keyof AppStackParamList>() {
   const navigation = {
     navigate: jest.fn(),

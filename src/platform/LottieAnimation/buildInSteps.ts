@@ -22,7 +22,7 @@ type PlayerInternals = {
 };
 
 export type BuildInSteps = {
-  /** Stops a build that has not finished and lets go of what it made. */
+  /** Stops a build that has not finished and releases what it made. */
   cancel(): void;
 };
 

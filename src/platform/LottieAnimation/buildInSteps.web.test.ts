@@ -100,7 +100,7 @@ describe('buildInSteps', () => {
     ['before it has begun', 0],
     ['halfway through the layers', 3],
     ['once built', Infinity],
-  ])('cancelled %s, stops and lets go of what it made', (_case, tasks) => {
+  ])('cancelled %s, stops and releases what it made', (_case, tasks) => {
     const load = jest.spyOn(lottie, 'loadAnimation');
     const built = jest.fn();
     const build = buildInSteps(lottie, config(newBox()), built);
@@ -110,7 +110,7 @@ describe('buildInSteps', () => {
     build.cancel();
     expect(runTasks()).toBe(0);
     if (tasks !== Infinity) expect(built).not.toHaveBeenCalled();
-    // A destroyed animation has let go of its renderer and its drawing.
+    // A destroyed animation has released its renderer and its drawing.
     const made = load.mock.results.map((result) => result.value as { renderer: unknown });
     expect(made).toHaveLength(tasks === 0 ? 0 : 1);
     for (const animation of made) expect(animation.renderer).toBeNull();

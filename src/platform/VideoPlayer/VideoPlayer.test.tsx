@@ -3,7 +3,7 @@ import { act, render } from '../../testing';
 import type { VideoPlayer as VideoPlayerLayer } from './VideoPlayer';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 
-// This file checks the layer itself, over a stand-in of the library's player.
+// This file checks the layer itself, over a fake of the library's player.
 jest.unmock('./VideoPlayer');
 
 type Listener = (payload: never) => void;

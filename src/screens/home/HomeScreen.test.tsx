@@ -218,7 +218,7 @@ describe('HomeScreen preloaded, hidden', () => {
 describe('HomeScreen in a stack of feeds, Home and Category taken in turn', () => {
   const Stack = createNativeStackNavigator<AppStackParamList>();
   let top: AppNavigation | undefined;
-  /** The category route's stand-in, which keeps its navigation handle. */
+  /** The category route's fake, which keeps its navigation handle. */
   function CategoryStandIn({ navigation }: AppStackScreenProps<'CategoryScreen'>) {
     top = navigation;
     return null;

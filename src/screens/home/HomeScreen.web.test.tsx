@@ -143,7 +143,7 @@ describe('the feed in the browser, covered and shown again', () => {
   });
 });
 
-/** A stand-in stack around the feed: how many routes stand above it, told as the navigator tells it. */
+/** A fake stack around the feed: how many routes stand above it, told as the navigator tells it. */
 function stackAbove() {
   const navigation = stubNavigation<'HomeScreen'>();
   let above = 0;
@@ -205,7 +205,7 @@ function observeByHand() {
   return { drawn, stop: () => delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver };
 }
 
-describe('a feed let go deep in the stack, in the browser', () => {
+describe('a feed released deep in the stack, in the browser', () => {
   /** The cards in the page, in feed order. */
   const ids = () =>
     [...document.querySelectorAll('[data-testid^="listing-"]')]
