@@ -11,7 +11,7 @@ import { AppNavigator } from './AppNavigator';
 import type { AppNavigation } from './navigationTypes';
 import { RouteName } from './RouteName';
 
-// Stand-in screens keep the navigation prop the navigator gives them, so the test can
+// Placeholder screens keep the navigation prop the navigator gives them, so the test can
 // drive the real navigator the way screens do.
 const mockHandles = new Map<string, AppNavigation>();
 // How many times the screen of each route key has been mounted.
@@ -22,14 +22,20 @@ jest.mock('../screenTable', () => {
   const { useEffect } = jest.requireActual('react');
   const { screenTable } = jest.requireActual('../screenTable');
   const rows = Object.entries(screenTable as ScreenTable).map(([name, row]) => {
-    function StandIn({ navigation, route }: { navigation: AppNavigation; route: { key: string } }) {
+    function Placeholder({
+      navigation,
+      route,
+    }: {
+      navigation: AppNavigation;
+      route: { key: string };
+    }) {
       mockHandles.set(route.key, navigation);
       useEffect(() => {
         mockMounts.set(route.key, (mockMounts.get(route.key) ?? 0) + 1);
       }, [route.key]);
       return <Text>{`screen ${name}`}</Text>;
     }
-    return [name, { ...row, load: () => ({ [name]: StandIn }) }];
+    return [name, { ...row, load: () => ({ [name]: Placeholder }) }];
   });
   return { screenTable: Object.fromEntries(rows) };
 });
@@ -83,7 +89,7 @@ describe('route table', () => {
     '%s: a header titled by its row where the row asks for one',
     async (name, { header, title }) => {
       if (name !== 'SplashScreen') {
-        // Parameters do not matter for the header; the stand-in screens read none.
+        // Parameters do not matter for the header; the placeholder screens read none.
         await step(() => top().navigate(name as never));
       }
       const shown = topNativeHeader();
