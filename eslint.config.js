@@ -52,11 +52,28 @@ const textInputImport = {
 
 // The bottom layers, each with what it may import of ours: pictures and the
 // theme nothing, the catalogue the pictures, the device layers the theme and
-// the pictures. (Shared elements, screens and the navigator have zones of their
+// the pictures, the table of screens the catalogue's types and the screens it
+// loads (only when asked, so screens may take their route names from it through
+// navigation). (Shared elements, screens and the navigator have zones of their
 // own below; tests beside the code take the toolkit in src/testing.)
-const ours = ['image', 'theme', 'data', 'platform', 'components', 'screens', 'navigation'];
+const ours = [
+  'image',
+  'theme',
+  'data',
+  'platform',
+  'components',
+  'screens',
+  'navigation',
+  'screenTable',
+];
 /** @type {Record<string, string[]>} */
-const layerImports = { image: [], theme: [], data: ['image'], platform: ['theme', 'image'] };
+const layerImports = {
+  image: [],
+  theme: [],
+  data: ['image'],
+  platform: ['theme', 'image'],
+  screenTable: ['data', 'screens'],
+};
 const screenGroups = fs
   .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -157,6 +174,11 @@ module.exports = defineConfig([
               message:
                 'Screens and elements take only the route names, the types and the behaviour hooks from navigation.',
             },
+            {
+              target: ['./src/screens', './src/components'],
+              from: './src/screenTable',
+              message: 'Screens and elements take the route names and types from navigation.',
+            },
             ...layerZones,
           ],
         },
@@ -192,6 +214,20 @@ module.exports = defineConfig([
         ],
         [statusBarImport],
       ),
+    },
+  },
+  {
+    // A row types the screen it loads by the same path, with an import() type.
+    files: ['src/screenTable/**'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        {
+          prefer: 'type-imports',
+          fixStyle: 'inline-type-imports',
+          disallowTypeAnnotations: false,
+        },
+      ],
     },
   },
   {

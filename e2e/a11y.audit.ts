@@ -12,6 +12,10 @@ import {
   settled,
   test,
 } from './support/app';
+import { routeNames, type Route } from '../src/navigation/routeTable';
+import { RouteName } from '../src/navigation/RouteName';
+import { documentTitleOf, pathOfRoute } from '../src/navigation/webAddresses';
+
 import { auditContrast, auditPage, describeAudit } from './support/audit';
 import { clippedControls } from './support/largeText';
 import { layoutFaults } from './support/layoutFaults';
@@ -28,6 +32,8 @@ import { openSheet, reachAddress, reachRegistration } from './support/signup';
 
 type AuditedScreen = {
   name: string;
+  /** The route the state is shown on: the address and tab title it must show. */
+  screen: Route;
   /** From a fresh start to the screen, waiting until it is fully shown. */
   reach: (page: Page) => Promise<void>;
   /**
@@ -62,31 +68,51 @@ async function reachTab(page: Page, tab: string, heading: string) {
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
-// One line per screen the app can show; a new screen is one more line.
+// The screens and states the audit reaches, each on its route. Every route of
+// the app's table of screens is audited in at least one of them.
 const screens: AuditedScreen[] = [
-  { name: 'splash', reach: (page) => openApp(page, { controlClock: true }) },
-  { name: 'intro slides', reach: passSplash },
-  { name: 'login', reach: reachLogin },
-  { name: 'code', reach: reachCode },
-  { name: 'resend alert', reach: (page) => openAlert(page, 'Resend OTP', 'OTP sent successfully') },
-  { name: 'verify alert', reach: (page) => openAlert(page, 'VERIFY', 'Login Successful') },
-  { name: 'home feed', reach: reachHome, reader: feedSlips },
+  {
+    name: 'splash',
+    screen: RouteName.SPLASH_SCREEN,
+    reach: (page) => openApp(page, { controlClock: true }),
+  },
+  { name: 'intro slides', screen: RouteName.SWIPER_SCREEN, reach: passSplash },
+  { name: 'login', screen: RouteName.LOGIN_SCREEN, reach: reachLogin },
+  { name: 'code', screen: RouteName.OTP_VERIFY_SCREEN, reach: reachCode },
+  {
+    name: 'resend alert',
+    screen: RouteName.OTP_VERIFY_SCREEN,
+    reach: (page) => openAlert(page, 'Resend OTP', 'OTP sent successfully'),
+  },
+  {
+    name: 'verify alert',
+    screen: RouteName.OTP_VERIFY_SCREEN,
+    reach: (page) => openAlert(page, 'VERIFY', 'Login Successful'),
+  },
+  { name: 'home feed', screen: RouteName.HOME_SCREEN, reach: reachHome, reader: feedSlips },
   {
     name: 'product details',
+    screen: RouteName.PRODUCT_DETAILS,
     reach: async (page) => {
       await reachHome(page);
       await openFirstDetails(page);
     },
   },
-  { name: 'categories', reach: (page) => reachTab(page, 'Category', 'Category') },
+  {
+    name: 'categories',
+    screen: RouteName.CATEGORY_SCREEN,
+    reach: (page) => reachTab(page, 'Category', 'Category'),
+  },
   {
     name: 'profile',
+    screen: RouteName.PROFILE_SCREEN,
     reach: (page) => reachTab(page, 'Profile', 'My Profile'),
     reader: (tree) =>
       withTextSlips(tree, 'button', ['Country, India', 'State, Gujarat', 'City, Rajkot']),
   },
   {
     name: 'sign-up',
+    screen: RouteName.REGISTRATION_SCREEN,
     reach: async (page) => {
       await reachRegistration(page);
       await page.getByRole('button', { name: 'Next' }).click();
@@ -96,6 +122,7 @@ const screens: AuditedScreen[] = [
   },
   {
     name: 'sign-up with a short number',
+    screen: RouteName.REGISTRATION_SCREEN,
     reach: async (page) => {
       await reachRegistration(page);
       await page.getByPlaceholder('Enter Your Name').fill('Asha');
@@ -108,9 +135,10 @@ const screens: AuditedScreen[] = [
       ...fieldInErrorSlips(tree, 'Mobile number', '10 digits'),
     ],
   },
-  { name: 'address', reach: reachAddress },
+  { name: 'address', screen: RouteName.ADDRESS_SCREEN, reach: reachAddress },
   {
     name: 'address sheet',
+    screen: RouteName.ADDRESS_SCREEN,
     reach: async (page) => {
       await reachAddress(page);
       await openSheet(page, 'Select Country', 'Search Your Country');
@@ -118,6 +146,7 @@ const screens: AuditedScreen[] = [
   },
   {
     name: 'address sheet searched in vain',
+    screen: RouteName.ADDRESS_SCREEN,
     reach: async (page) => {
       await reachAddress(page);
       const search = await openSheet(page, 'Select Country', 'Search Your Country');
@@ -130,9 +159,14 @@ const screens: AuditedScreen[] = [
       return textOf(live) === 'No Data Found' ? [] : [`the announcer says "${textOf(live)}"`];
     },
   },
-  { name: 'add post', reach: (page) => reachAddNewPost(page) },
+  {
+    name: 'add post',
+    screen: RouteName.ADD_NEW_POST_SCREEN,
+    reach: (page) => reachAddNewPost(page),
+  },
   {
     name: 'add post with media',
+    screen: RouteName.ADD_NEW_POST_SCREEN,
     reach: async (page) => {
       await reachAddNewPost(page);
       const pick = (control: string, files: string[]) =>
@@ -145,6 +179,7 @@ const screens: AuditedScreen[] = [
   },
   {
     name: 'add post wrong file and limit notice',
+    screen: RouteName.ADD_NEW_POST_SCREEN,
     reach: async (page) => {
       await reachAddNewPost(page);
       const pick = (files: ChosenFiles) =>
@@ -167,6 +202,7 @@ const screens: AuditedScreen[] = [
   },
   {
     name: 'profile alert',
+    screen: RouteName.PROFILE_SCREEN,
     reach: async (page) => {
       await reachTab(page, 'Profile', 'My Profile');
       await page.getByRole('button', { name: 'LOGOUT' }).click();
@@ -177,10 +213,23 @@ const screens: AuditedScreen[] = [
   },
 ];
 
+/** Reaches the state and checks that it stands on its route, by its address and tab title. */
+async function reachOn(page: Page, { reach, screen }: AuditedScreen) {
+  await reach(page);
+  await expect(page).toHaveURL((url) => url.pathname === pathOfRoute(screen));
+  await expect(page).toHaveTitle(documentTitleOf(screen));
+}
+
 test.describe('accessibility audit', () => {
-  for (const { name, reach, awaiting = [], reader } of screens) {
+  test('audits every screen of the app', () => {
+    const audited = new Set(screens.map((audit) => audit.screen));
+    expect(routeNames.filter((route) => !audited.has(route))).toEqual([]);
+  });
+
+  for (const audit of screens) {
+    const { name, awaiting = [], reader } = audit;
     test(name, async ({ page }) => {
-      await reach(page);
+      await reachOn(page, audit);
       const { violations, passed } = await auditPage(page);
       console.log(describeAudit(name, violations, passed));
       const failing = violations.filter((v) => !awaiting.includes(v.id));
@@ -195,10 +244,11 @@ test.describe('accessibility audit', () => {
 // The same screens as a browser that asks for more contrast shows them: the
 // palette's higher-contrast variant, with every colour pair audited.
 test.describe('contrast audit, prefers-contrast: more', () => {
-  for (const { name, reach } of screens) {
+  for (const audit of screens) {
+    const { name } = audit;
     test(name, async ({ page }) => {
       await page.emulateMedia({ contrast: 'more' });
-      await reach(page);
+      await reachOn(page, audit);
       const { violations, passed } = await auditContrast(page);
       console.log(describeAudit(`${name}, more contrast`, violations, passed));
       await screenshot(page, `contrast-${name.replace(/ /g, '-')}`);
@@ -212,9 +262,10 @@ test.describe('contrast audit, prefers-contrast: more', () => {
 // something else or pushed out of the window, and the audit holds as at 100%.
 test.describe('zoom audit, 200%', () => {
   test.use({ viewport: { width: 188, height: 406 }, deviceScaleFactor: 4 });
-  for (const { name, reach, awaiting = [] } of screens) {
+  for (const audit of screens) {
+    const { name, awaiting = [] } = audit;
     test(name, async ({ page }) => {
-      await reach(page);
+      await reachOn(page, audit);
       const { violations, passed } = await auditPage(page);
       console.log(describeAudit(`${name}, 200% zoom`, violations, passed));
       const failing = violations.filter((v) => !awaiting.includes(v.id));

@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step loads its modules when it runs */
+import type { ScreenTable } from './screenTable';
 import type { StartOrder } from './startOrder.types';
 
 // Expo's own set-up needs React DOM and React Native: those first, then the
-// other libraries, then the app's own modules from the bottom layer up:
-// each step loads what the ones before it have not, and none takes long.
+// other libraries, then the app's own modules from the bottom layer up: each
+// step loads what the ones before it have not, and none takes long.
 // React Native's own index is not named: the export keeps only the parts of
 // it that the app uses, and a step that loaded it whole would keep them all.
 // For the same reason the other libraries are loaded through modules that
@@ -42,16 +43,9 @@ export const startOrder = [
   () => require('./components/Modal/Modal'),
   () => require('./components/AvView/AvView'),
   () => require('./components'),
-  () => require('./screens/onboarding/SplashScreen'),
-  () => require('./screens/onboarding/SwiperScreen'),
-  () => require('./screens/auth/LoginScreen'),
-  () => require('./screens/auth/OTPVerifyScreen'),
-  () => require('./screens/auth/RegistrationScreen'),
-  () => require('./screens/address/AddressScreen'),
-  () => require('./screens/home/HomeScreen'),
-  () => require('./screens/category/CategoryScreen'),
-  () => require('./screens/productDetails/ProductDetails'),
-  () => require('./screens/post/AddNewPostScreen'),
-  () => require('./screens/profile/ProfileScreen'),
+  // The screens, one a step, in the table's order. The table is asked for here
+  // rather than imported above, so that the export writes the screens' modules
+  // after the shared ones, in the order the steps load them.
+  ...Object.values(require('./screenTable').screenTable as ScreenTable).map((row) => row.load),
   () => require('./navigation/AppNavigator'),
 ] as const satisfies StartOrder;

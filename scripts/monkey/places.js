@@ -3,22 +3,12 @@
 // error line, picked media). A place is named by a string such as "/address"
 // or '/address "Select Country" sheet': the screen's path, then its state.
 
+const { readScreenTable } = require('../screenTable');
+
 const SPLASH = '/';
 
-/** The screens the app has, in the order a user meets them. */
-const SCREENS = [
-  SPLASH,
-  '/intro',
-  '/login',
-  '/code',
-  '/sign-up',
-  '/address',
-  '/home',
-  '/categories',
-  '/details',
-  '/new-post',
-  '/profile',
-];
+/** The screens the app has, in the order a user meets them (the app's table of screens). */
+const SCREENS = readScreenTable().map((screen) => screen.path);
 
 const SHEETS = ['Select Country', 'Select State', 'Select City'];
 const LOGIN_ALERT = 'Login Successful';

@@ -1,16 +1,16 @@
 // Steers the walk toward the screens and states it has spent least on: it
-// picks a place, runs errands there (most steps, with random actions between),
+// picks a place, runs tasks there (most steps, with random actions between),
 // then lets random actions roam there for a while before picking again. At a
 // dialog it has just reached, it mostly presses the browser's back or forward
 // first, which is what the walk's history check watches.
-const { errandStep } = require('./errands');
+const { taskStep } = require('./tasks');
 const { KNOWN_PLACES, SPLASH, placesOf, stateOf } = require('./places');
 const { int, weighted } = require('./random');
 
-/** Of the actions on the way to a place, the share that are errand steps. */
-const ERRAND_RATE = 0.8;
-/** An errand that has taken this many steps without arriving is given up. */
-const MAX_ERRAND_STEPS = 14;
+/** Of the actions on the way to a place, the share that are task steps. */
+const TASK_RATE = 0.8;
+/** A task that has taken this many steps without arriving is given up. */
+const MAX_TASK_STEPS = 14;
 /** Random actions at a place once reached: at least the first, at most both together. */
 const DWELL_MIN = 3;
 const DWELL_SPREAD = 8;
@@ -36,7 +36,7 @@ function createSteering({ countOf, known = KNOWN_PLACES }) {
     const weights = {};
     for (const place of known) {
       if (place === SPLASH || place === lastMissed || here.includes(place)) continue;
-      // The fewer actions a place has had, the likelier; a place errands failed to
+      // The fewer actions a place has had, the likelier; a place tasks failed to
       // reach, less so (and not straight again), so that it cannot eat the run.
       weights[place] = 1 / ((1 + countOf(place)) ** 2 * 4 ** (misses.get(place) ?? 0));
     }
@@ -80,7 +80,7 @@ function createSteering({ countOf, known = KNOWN_PLACES }) {
         }
         target = null;
       }
-      if (target != null && steps >= MAX_ERRAND_STEPS) {
+      if (target != null && steps >= MAX_TASK_STEPS) {
         misses.set(target, (misses.get(target) ?? 0) + 1);
         lastMissed = target;
         target = null;
@@ -92,12 +92,12 @@ function createSteering({ countOf, known = KNOWN_PLACES }) {
         arrived = false;
         if (target == null) return null;
       }
-      if (random() >= ERRAND_RATE) return null;
+      if (random() >= TASK_RATE) return null;
       steps += 1;
-      const step = errandStep(view, target, random);
+      const step = taskStep(view, target, random);
       return step && { ...step, text: `${step.text} (on the way to ${target})` };
     },
   };
 }
 
-module.exports = { createSteering, MAX_ERRAND_STEPS };
+module.exports = { createSteering, MAX_TASK_STEPS };

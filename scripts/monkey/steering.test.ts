@@ -3,7 +3,7 @@
  */
 const { KNOWN_PLACES } = require('./places');
 const { streamFor } = require('./random');
-const { MAX_ERRAND_STEPS, createSteering } = require('./steering');
+const { MAX_TASK_STEPS, createSteering } = require('./steering');
 
 const SHEET = '/address "Select Country" sheet';
 const button = (name: string, extra = {}) => ({ role: 'button', name, x: 10, y: 10, ...extra });
@@ -59,7 +59,7 @@ describe('steering', () => {
     expect(share('random')).toBeGreaterThan(0.15);
   });
 
-  it('mostly takes errand steps on the way, with random actions between', () => {
+  it('mostly takes task steps on the way, with random actions between', () => {
     const steering = createSteering({ countOf: countsBut({ '/details': 0 }) });
     const plans = Array.from({ length: 10 }, (_, i) => steering.next(address, streamFor(4, i + 1)));
     const steps = plans.filter((p) => p != null);
@@ -68,12 +68,12 @@ describe('steering', () => {
     for (const step of steps) expect(step.text).toMatch(/\(on the way to \/details\)$/);
   });
 
-  it('gives up an errand that never arrives and sets off for another place', () => {
+  it('gives up a task that never arrives and sets off for another place', () => {
     const nowhere = { path: '/nowhere', dialog: null, controls: [], entries: [], errors: [] };
     const steering = createSteering({ countOf: countsBut({ [SHEET]: 0, '/details': 1 }) });
     steering.next(nowhere, streamFor(2, 1));
     const first = steering.target;
-    for (let i = 2; steering.target === first && i < MAX_ERRAND_STEPS * 3; i++) {
+    for (let i = 2; steering.target === first && i < MAX_TASK_STEPS * 3; i++) {
       steering.next(nowhere, streamFor(2, i));
     }
     expect(steering.target).not.toBe(first);

@@ -44,7 +44,7 @@ const DIALOG_MOTION_LIMIT_MS = 2000;
 const HISTORY_QUIET_MS = 300;
 /** …and how long the walk waits for that, at most (a dialog that stays open takes all of it). */
 const HISTORY_SETTLE_LIMIT_MS = 3000;
-/** A screen just shown takes taps after about a third of a second; an errand waits this long at most. */
+/** A screen just shown takes taps after about a third of a second; a task waits this long at most. */
 const TAPS_LIMIT_MS = 1500;
 /** Salt for the steering's own stream, so that steering leaves the random actions' choices alone. */
 const STEERING_SALT = 0x27d4eb2f;
@@ -367,7 +367,7 @@ async function walk(options) {
       return last;
     };
 
-    /** Waits, as a person on an errand would, until a screen just shown takes taps. */
+    /** Waits, as a person on a task would, until a screen just shown takes taps. */
     const waitForTaps = async (from, view) => {
       const since = Date.now();
       let now = view;

@@ -4,45 +4,40 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
+import { screenTable, type ScreenTable } from '../screenTable';
 import { act, render, topNativeHeader } from '../testing';
 
 import { AppNavigator } from './AppNavigator';
 import type { AppNavigation } from './navigationTypes';
 import { RouteName } from './RouteName';
 
-// Fake screens keep the navigation prop the navigator gives them, so the test can
+// Placeholder screens keep the navigation prop the navigator gives them, so the test can
 // drive the real navigator the way screens do.
 const mockHandles = new Map<string, AppNavigation>();
 // How many times the screen of each route key has been mounted.
 const mockMounts = new Map<string, number>();
 
-jest.mock('./screens', () => {
+jest.mock('../screenTable', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
-  const names = [
-    'SplashScreen',
-    'SwiperScreen',
-    'LoginScreen',
-    'OTPVerifyScreen',
-    'RegistrationScreen',
-    'AddressScreen',
-    'HomeScreen',
-    'CategoryScreen',
-    'ProductDetails',
-    'AddNewPostScreen',
-    'ProfileScreen',
-  ];
-  const entries = names.map((name) => {
-    function StandIn({ navigation, route }: { navigation: AppNavigation; route: { key: string } }) {
+  const { screenTable } = jest.requireActual('../screenTable');
+  const rows = Object.entries(screenTable as ScreenTable).map(([name, row]) => {
+    function Placeholder({
+      navigation,
+      route,
+    }: {
+      navigation: AppNavigation;
+      route: { key: string };
+    }) {
       mockHandles.set(route.key, navigation);
       useEffect(() => {
         mockMounts.set(route.key, (mockMounts.get(route.key) ?? 0) + 1);
       }, [route.key]);
       return <Text>{`screen ${name}`}</Text>;
     }
-    return [name, StandIn];
+    return [name, { ...row, load: () => ({ [name]: Placeholder }) }];
   });
-  return Object.fromEntries(entries);
+  return { screenTable: Object.fromEntries(rows) };
 });
 
 function stackState(): NavigationState {
@@ -82,22 +77,12 @@ beforeEach(async () => {
 });
 
 describe('route table', () => {
-  it('declares the eleven routes in order and starts on the splash route alone', () => {
-    expect(stackState().routeNames).toEqual([
-      'SplashScreen',
-      'CategoryScreen',
-      'ProfileScreen',
-      'HomeScreen',
-      'LoginScreen',
-      'OTPVerifyScreen',
-      'RegistrationScreen',
-      'AddressScreen',
-      'ProductDetails',
-      'AddNewPostScreen',
-      'SwiperScreen',
-    ]);
+  it("declares the table's routes in its order, each under its key, and starts on the splash route alone", () => {
+    expect(stackState().routeNames).toEqual(Object.keys(screenTable));
     expect(routeNames()).toEqual(['SplashScreen']);
-    expect(Object.values(RouteName).sort()).toEqual([...stackState().routeNames].sort());
+    expect(Object.entries(RouteName)).toEqual(
+      Object.entries(screenTable).map(([name, { key }]) => [key, name]),
+    );
   });
 
   it.each([
@@ -114,13 +99,26 @@ describe('route table', () => {
     ['SwiperScreen', null],
   ] as const)('%s: header title %p (null: no header)', async (name, title) => {
     if (name !== 'SplashScreen') {
-      // Parameters do not matter for the header; the fake screens read none.
+      // Parameters do not matter for the header; the placeholder screens read none.
       await step(() => top().navigate(name as never));
     }
     const header = topNativeHeader();
     expect(header.hidden).toBe(title == null);
     if (title != null) expect(header.title).toBe(title);
   });
+
+  it.each(Object.entries(screenTable))(
+    '%s: a header titled by its row where the row asks for one',
+    async (name, { header, title }) => {
+      if (name !== 'SplashScreen') {
+        // Parameters do not matter for the header; the placeholder screens read none.
+        await step(() => top().navigate(name as never));
+      }
+      const shown = topNativeHeader();
+      expect(shown.hidden).toBe(!header);
+      if (header) expect(shown.title).toBe(title);
+    },
+  );
 });
 
 // Never run: the compiler checks that wrong routes and parameters are refused.

@@ -24,16 +24,19 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
  * a header: the back control of the route above it is named after it ("Home, back").
  */
 function screenOf<R extends Route>(name: R) {
-  const { component, title, header } = routeTable[name];
+  const { load, title, header } = routeTable[name];
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={component}
+      component={load()[name]}
       options={{ headerShown: header, title }}
     />
   );
 }
+
+// Built once, as the navigator's module loads: every screen's module with it, as a phone starts.
+const screens = routeNames.map(screenOf);
 
 export function AppNavigator() {
   return (
@@ -44,7 +47,7 @@ export function AppNavigator() {
         screenOptions={sharedScreenOptions}
         screenLayout={(props) => <ScreenLayout {...props} />}
       >
-        {routeNames.map(screenOf)}
+        {screens}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,21 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Listing, ListingMediaSelection } from '../data/types';
+import type { ScreenRow, ScreenTable } from '../screenTable';
+
+type ParamsOf<Row> = Row extends ScreenRow<infer Params> ? Params : never;
 
 /** The parameters each route is opened with; `undefined` where it takes none. */
-export type AppStackParamList = {
-  SplashScreen: undefined;
-  CategoryScreen: undefined;
-  ProfileScreen: undefined;
-  HomeScreen: undefined;
-  LoginScreen: undefined;
-  OTPVerifyScreen: undefined;
-  RegistrationScreen: { phone: string };
-  AddressScreen: { user_name: string; user_number: string };
-  ProductDetails: { productData: Listing; iamgeData: ListingMediaSelection[] };
-  AddNewPostScreen: undefined;
-  SwiperScreen: undefined;
-};
+export type AppStackParamList = { [Name in keyof ScreenTable]: ParamsOf<ScreenTable[Name]> };
 
 /** Props every screen receives: the navigation prop and its own route. */
 export type AppStackScreenProps<T extends keyof AppStackParamList> = NativeStackScreenProps<

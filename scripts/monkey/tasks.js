@@ -1,6 +1,6 @@
-// Errands: the next step toward a place, worked out from what the page shows
+// Tasks: the next step toward a place, worked out from what the page shows
 // now, so that a random action taken in between (or a screen that went
-// another way) only changes where the errand goes on from. Pure: the walk
+// another way) only changes where the task goes on from. Pure: the walk
 // carries the step out like any other planned action.
 const {
   CATEGORY_GRID,
@@ -223,7 +223,7 @@ function scroll(random) {
  * The next step toward `target` from the page `view` shows, or null when the
  * walk is there already (or has no step to offer).
  */
-function errandStep(view, target, random) {
+function taskStep(view, target, random) {
   if (placesOf(view).includes(target)) return null;
   const goal = screenOf(target);
   if (goal === SPLASH) return RELOAD;
@@ -239,4 +239,4 @@ function errandStep(view, target, random) {
   return road.step(view, random) ?? scroll(random);
 }
 
-module.exports = { errandStep, firstRoad, ROADS, FINISHES };
+module.exports = { taskStep, firstRoad, ROADS, FINISHES };

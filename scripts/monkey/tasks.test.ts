@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const { errandStep } = require('./errands');
+const { taskStep } = require('./tasks');
 const { KNOWN_PLACES, SPLASH, placesOf } = require('./places');
 const { streamFor } = require('./random');
 
@@ -189,13 +189,13 @@ class App {
   }
 }
 
-/** Follows errand steps toward `target`; returns the steps taken, or null when it never got there. */
-function runErrand(app: App, target: string, limit = 25) {
+/** Follows task steps toward `target`; returns the steps taken, or null when it never got there. */
+function runTask(app: App, target: string, limit = 25) {
   const taken: string[] = [];
   for (let i = 0; i < limit; i++) {
     const view = app.view();
     if (placesOf(view).includes(target)) return taken;
-    const plan = errandStep(view, target, streamFor(7, i + 1));
+    const plan = taskStep(view, target, streamFor(7, i + 1));
     if (plan == null) return null;
     taken.push(`${view.path}: ${plan.text}`);
     app.press(plan);
@@ -228,10 +228,10 @@ const starts: [string, () => App][] = [
 ];
 const targets: string[] = KNOWN_PLACES.filter((place: string) => place !== SPLASH);
 
-describe('errands', () => {
+describe('tasks', () => {
   describe.each(starts)('from %s', (_start, make) => {
     it.each(targets)('reach %s', (target) => {
-      expect(runErrand(make(), target)).not.toBeNull();
+      expect(runTask(make(), target)).not.toBeNull();
     });
   });
 
@@ -239,7 +239,7 @@ describe('errands', () => {
     const app = Object.assign(new App(), {
       stack: ['/intro', '/login', '/code', '/home', '/profile'],
     });
-    const steps = runErrand(app, '/profile "Select City" sheet');
+    const steps = runTask(app, '/profile "Select City" sheet');
     expect(steps).toEqual([
       expect.stringMatching(/^\/profile: type "[^"]+" into textbox "Name"$/),
       '/profile: click button "Rajkot"',
@@ -247,11 +247,11 @@ describe('errands', () => {
     const address = Object.assign(new App(), {
       stack: ['/intro', '/login', '/sign-up', '/address'],
     });
-    expect(runErrand(address, '/address "Select State" sheet')).toEqual([
+    expect(runTask(address, '/address "Select State" sheet')).toEqual([
       expect.stringMatching(/^\/address: type "\d{6}" into textbox "Postal code"$/),
       '/address: click button "Select State"',
     ]);
-    expect(runErrand(new App(), '/code "Login Successful" alert')).toEqual([
+    expect(runTask(new App(), '/code "Login Successful" alert')).toEqual([
       '/intro: click button "Skip"',
       '/login: click button "Get Started"',
       expect.stringMatching(
@@ -267,8 +267,8 @@ describe('errands', () => {
         stack: ['/intro', '/login', '/code', '/home', '/profile'],
         dialog: { name: 'Are you sure you want to log out?', kind: 'alert' },
       });
-    expect(runErrand(profile(), '/sign-up')?.[0]).toBe('/profile: click button "Ok"');
-    expect(runErrand(profile(), '/profile "Select State" sheet')?.[0]).toBe(
+    expect(runTask(profile(), '/sign-up')?.[0]).toBe('/profile: click button "Ok"');
+    expect(runTask(profile(), '/profile "Select State" sheet')?.[0]).toBe(
       '/profile: click button "cancel"',
     );
   });
@@ -276,7 +276,7 @@ describe('errands', () => {
   it('show the sign-up its error by a number too short when the form would pass', () => {
     const app = Object.assign(new App(), { stack: ['/intro', '/login', '/sign-up'] });
     app.typed = { '/sign-up Name': 'Asha', '/sign-up Mobile number': '9876543210' };
-    expect(runErrand(app, '/sign-up error shown')).toEqual([
+    expect(runTask(app, '/sign-up error shown')).toEqual([
       '/sign-up: type "987" into textbox "Mobile number" (cleared first)',
       '/sign-up: click button "Next"',
     ]);
@@ -284,9 +284,9 @@ describe('errands', () => {
 
   it('look further along a screen for a control it does not show, and stop once there', () => {
     const view = { path: '/profile', dialog: null, controls: [], entries: [], errors: [] };
-    expect(errandStep(view, '/login', streamFor(1, 1))).toEqual(
+    expect(taskStep(view, '/login', streamFor(1, 1))).toEqual(
       expect.objectContaining({ kind: 'wheel' }),
     );
-    expect(errandStep(view, '/profile', streamFor(1, 1))).toBeNull();
+    expect(taskStep(view, '/profile', streamFor(1, 1))).toBeNull();
   });
 });
