@@ -11,11 +11,11 @@ import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5Soli
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { announce, moveFocusTo } from '../../platform/screenReader';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
-import { AddNewPostIcons as icons, AddNewPostSyles as styles } from './AddNewPostSyles';
+import { AddNewPostIcons as icons, AddNewPostSyles } from './AddNewPostSyles';
 import { KeptVideo } from './KeptVideo';
 import {
   MediaPicker,
@@ -77,7 +77,8 @@ function logFailure(code: unknown, message: unknown) {
 const noLimitNotice: LimitNotice = { kind: 'limit', title: '', message: '', button: '' };
 
 export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPostScreen'>) {
-  useDisplaySettings();
+  const CommonStyles = useThemedStyles(commonSheet);
+  const styles = useThemedStyles(AddNewPostSyles);
   const [mediaList, setMediaList] = useState<PickedMedia[]>([]);
   const [video, setVideo] = useState<VideoCell>('');
   const [description, setDescription] = useState('');
