@@ -30,9 +30,10 @@ let media!: ListingMedia;
 
 /** Draws the media as the screen does, noting what is on screen once each render is committed. */
 function Probe() {
-  media = useListingMedia();
-  const items = [...media.pictures, ...videoItems(media.video)];
+  const own = useListingMedia();
+  const items = [...own.pictures, ...videoItems(own.video)];
   useLayoutEffect(() => {
+    media = own;
     drawn = new Set(items);
     return () => {
       drawn = new Set();
