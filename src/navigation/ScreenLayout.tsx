@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useHideBeneathModal } from '../components/ModalWindow/beneathModal';
+import { useThemedStyles } from '../platform/useDisplaySettings';
 
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
-import { ScreenLayoutStyles as styles } from './ScreenLayoutStyles';
+import { ScreenLayoutStyles } from './ScreenLayoutStyles';
 
 /** Longest a screen waits for the end of its transition before taking taps anyway. */
 export const TRANSITION_FALLBACK_MS = 700;
@@ -15,6 +16,7 @@ export const TRANSITION_FALLBACK_MS = 700;
  * on whatever lies under it on the new one.
  */
 function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
+  const styles = useThemedStyles(ScreenLayoutStyles);
   const [takesTaps, setTakesTaps] = useState(false);
   const root = useRef<View>(null);
   useHideBeneathModal(root);

@@ -11,12 +11,12 @@ import {
 } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useDisplaySettings } from '../platform/useDisplaySettings';
+import { useThemedStyles } from '../platform/useDisplaySettings';
 
 import { carryScrolls } from './carryScrolls.web';
 import { focusLost, focusQuietly, laidOutUnseen, type Focusable } from './screenDom';
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
-import { ScreenLayoutStyles as styles } from './ScreenLayoutStyles';
+import { ScreenLayoutStyles } from './ScreenLayoutStyles';
 
 /**
  * The browser shows a screen without a transition; it takes taps once the time
@@ -33,6 +33,7 @@ type TitleProps = ComponentProps<typeof HeaderTitle>;
 /** The header's own title, known to the layout so that it can take the focus. */
 function ScreenTitle(props: TitleProps) {
   const { key } = useRoute();
+  const styles = useThemedStyles(ScreenLayoutStyles);
   // Two lines where one does not hold it (a zoomed window), rather than cut short.
   return (
     <HeaderTitle
@@ -51,7 +52,7 @@ function ScreenTitle(props: TitleProps) {
  * page; and for a moment it takes no taps.
  */
 function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProps) {
-  useDisplaySettings();
+  const styles = useThemedStyles(ScreenLayoutStyles);
   const content = useRef<View>(null);
   const [takesTaps, setTakesTaps] = useState(false);
   const [hasTabMenu, setHasTabMenu] = useState(false);

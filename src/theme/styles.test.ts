@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseStyles } from './BaseStyles';
-import { CommonStyles } from './CommonStyles';
+import { BaseStyles as baseSheet } from './BaseStyles';
+import { CommonStyles as commonSheet } from './CommonStyles';
 import { styleEntry } from './styleEntry';
+import { ownEntries } from './themedSheet';
+
+// The entries in the palette's own colours; the higher-contrast ones are checked in themedSheet.test.
+const CommonStyles = ownEntries(commonSheet);
+const BaseStyles = ownEntries(baseSheet);
 
 const COMMON_ORDER =
   `SpContainer SptextStyle LoginContainer LoginHeader loginheaderparegraph SectionStyle

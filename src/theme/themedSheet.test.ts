@@ -1,35 +1,55 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { BaseStyles } from './BaseStyles';
 import { contrastColour } from './contrastColors';
-import { isThemedSheet, setContrastLook, themedSheet } from './themedSheet';
-
-afterEach(() => setContrastLook(false));
+import { isThemedSheet, ownEntries, sheetInPalette, themedSheet } from './themedSheet';
 
 describe('themedSheet', () => {
-  it('reads each entry in the palette in force, other values and entries as given', () => {
+  it('gives each entry in either palette, other values and entries as given', () => {
     const sheet = themedSheet({
       button: { backgroundColor: '#FAB252', borderRadius: 3 },
       label: { color: '#FFFFFF', fontSize: 16 },
       hint: { color: 'gray' },
     });
-    expect(Object.keys(sheet)).toEqual(['button', 'label', 'hint']);
-    expect(sheet.button).toEqual({ backgroundColor: '#FAB252', borderRadius: 3 });
-    setContrastLook(true);
-    expect(sheet).toEqual({
+    expect(Object.keys(sheetInPalette(sheet, false))).toEqual(['button', 'label', 'hint']);
+    expect(sheetInPalette(sheet, false).button).toEqual({
+      backgroundColor: '#FAB252',
+      borderRadius: 3,
+    });
+    expect(sheetInPalette(sheet, true)).toEqual({
       button: { backgroundColor: '#a85a00', borderRadius: 3 },
       label: { color: '#FFFFFF', fontSize: 16 },
       hint: { color: '#595959' },
     });
-    setContrastLook(false);
-    expect(sheet.hint).toEqual({ color: 'gray' });
+    expect(sheetInPalette(sheet, false).hint).toEqual({ color: 'gray' });
+    expect(ownEntries(sheet)).toBe(sheetInPalette(sheet, false));
   });
 
-  it('gives the plain sheet where no colour changes', () => {
+  it('builds one sheet for both palettes where no colour changes', () => {
     const sheet = themedSheet({ box: { color: '#000000', width: 10 } });
-    expect(isThemedSheet(sheet)).toBe(false);
-    setContrastLook(true);
-    expect(sheet.box).toEqual({ color: '#000000', width: 10 });
+    expect(sheetInPalette(sheet, true)).toBe(sheetInPalette(sheet, false));
+    expect(sheetInPalette(sheet, true).box).toEqual({ color: '#000000', width: 10 });
+  });
+
+  it('gives a sheet built on the entries of another the right colours in both palettes', () => {
+    // BaseStyles spreads CommonStyles' entries as it loads, and changes a few.
+    expect(ownEntries(BaseStyles).callview).toMatchObject({
+      backgroundColor: '#2e8b57',
+      borderRadius: 50,
+    });
+    expect(sheetInPalette(BaseStyles, true).callview).toMatchObject({
+      backgroundColor: '#1f6b41',
+      borderRadius: 50,
+    });
+    expect(sheetInPalette(BaseStyles, true).SptextStyle).toMatchObject({ color: '#1f6b41' });
+  });
+
+  it('cannot be read without choosing a palette', () => {
+    const sheet = themedSheet({ label: { color: 'gray' } });
+    // @ts-expect-error an element reads a themed sheet through useThemedStyles or usePalette
+    expect(sheet.label).toBeUndefined();
+    expect(Object.keys(sheet)).toEqual([]);
   });
 });
 

@@ -5,24 +5,38 @@ import { contrastColour } from './contrastColors';
 type Style = ViewStyle | TextStyle | ImageStyle;
 type NamedStyles<T> = { [P in keyof T]: Style };
 
-// The look in force, set by the display-settings layer: the palette's own, or
-// its higher-contrast variant.
-let moreContrast = false;
+// Known only to this module: nothing else can open a themed sheet but through the
+// functions below.
+const palettes = Symbol('palettes');
 
-/** Switches every themed sheet to the higher-contrast palette (true) or back. */
-export function setContrastLook(on: boolean): void {
-  moreContrast = on;
+/**
+ * A style sheet built in both palettes, the palette's own and its higher-contrast
+ * variant. Its entries cannot be read off it as they stand (the typecheck refuses
+ * `sheet.entry`): an element takes them through `useThemedStyles` or `usePalette`
+ * (src/platform/useDisplaySettings), which give the palette in force and redraw it
+ * when the setting changes.
+ */
+export type ThemedSheet<T> = { readonly [palettes]: readonly [standard: T, contrast: T] };
+
+/** Whether `value` was built by `themedSheet`. */
+export const isThemedSheet = (value: object): value is ThemedSheet<unknown> => palettes in value;
+
+/** The sheet's entries in one palette: the higher-contrast one when `moreContrast`. */
+export function sheetInPalette<T>(sheet: ThemedSheet<T>, moreContrast: boolean): T {
+  return sheet[palettes][moreContrast ? 1 : 0];
 }
 
-/** A colour of the palette as the look in force draws it. */
-export function colourInLook(colour: string): string {
+/**
+ * The sheet's entries in the palette's own colours, for a sheet that builds on
+ * them as it loads: `themedSheet` makes that sheet's higher-contrast entries from
+ * these, so it is right in both palettes.
+ */
+export const ownEntries = <T>(sheet: ThemedSheet<T>): T => sheetInPalette(sheet, false);
+
+/** A colour of the palette as one palette draws it. */
+export function colourInPalette(colour: string, moreContrast: boolean): string {
   return moreContrast ? contrastColour(colour) : colour;
 }
-
-const themed = new WeakSet<object>();
-
-/** Whether `sheet` was built by `themedSheet` with colours to change. */
-export const isThemedSheet = (sheet: object): boolean => themed.has(sheet);
 
 /** The entry with each colour of the palette swapped for its higher-contrast one. */
 function inContrast(style: Style): Style {
@@ -34,13 +48,10 @@ function inContrast(style: Style): Style {
 
 /**
  * `StyleSheet.create` for a sheet drawn in the palette's colours. It builds the
- * sheet twice, once more with the higher-contrast colours, and each entry reads
- * the one of the look in force. So a sheet is still built once, at load, and
- * still read as `sheet.entry`; an element that draws with it redraws in the
- * other look through `useDisplaySettings`. A sheet with no colour to change is
- * the plain sheet.
+ * sheet once in each palette, at load; where no colour changes, both palettes
+ * share one sheet.
  */
-export function themedSheet<T extends NamedStyles<T>>(styles: T & NamedStyles<T>): T {
+export function themedSheet<T extends NamedStyles<T>>(styles: T & NamedStyles<T>): ThemedSheet<T> {
   const names = Object.keys(styles) as (keyof T)[];
   const contrastStyles = {} as Record<keyof T, Style>;
   let differs = false;
@@ -49,14 +60,6 @@ export function themedSheet<T extends NamedStyles<T>>(styles: T & NamedStyles<T>
     differs ||= JSON.stringify(contrastStyles[name]) !== JSON.stringify(styles[name]);
   }
   const standard = StyleSheet.create(styles);
-  if (!differs) return standard;
-  const contrast = StyleSheet.create(contrastStyles as T);
-  const sheet = {} as T;
-  for (const name of names)
-    Object.defineProperty(sheet, name, {
-      enumerable: true,
-      get: () => (moreContrast ? contrast : standard)[name],
-    });
-  themed.add(sheet);
-  return sheet;
+  const contrast = differs ? StyleSheet.create(contrastStyles as T) : standard;
+  return { [palettes]: [standard, contrast] };
 }

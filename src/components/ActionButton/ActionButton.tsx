@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { useFormStop } from '../FormScroll/formStops';
 
 type ActionButtonProps = {
@@ -20,24 +20,19 @@ type ActionButtonProps = {
 };
 
 /** A form's action: the orange bar with its title, dimmed while pressed, named by its title. */
-export function ActionButton({
-  title,
-  onPress,
-  style = CommonStyles.buttonStyle,
-  textStyle = CommonStyles.buttonTextStyle,
-}: ActionButtonProps) {
-  useDisplaySettings();
+export function ActionButton({ title, onPress, style, textStyle }: ActionButtonProps) {
+  const CommonStyles = useThemedStyles(commonSheet);
   const asStop = useFormStop<View>();
   return (
     <TouchableOpacity
       ref={asStop}
-      style={style}
+      style={style ?? CommonStyles.buttonStyle}
       activeOpacity={0.5}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Text style={textStyle}>{title}</Text>
+      <Text style={textStyle ?? CommonStyles.buttonTextStyle}>{title}</Text>
     </TouchableOpacity>
   );
 }

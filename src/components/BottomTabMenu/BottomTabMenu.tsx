@@ -4,7 +4,7 @@ import useLatestCallback from 'use-latest-callback';
 
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { usePalette } from '../../platform/useDisplaySettings';
 import { BottomTab, type TabRecord } from '../BottomTab/BottomTab';
 import { EntypoSubset } from '../Icons/EntypoSubset';
 import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
@@ -53,7 +53,7 @@ export const TAB_MENU_NAME = 'Tab menu';
  * screen, which shows a menu of its own.
  */
 export function BottomTabMenu({ navigation, selected, onBarLayout }: BottomTabMenuProps) {
-  const { colour } = useDisplaySettings();
+  const { colour } = usePalette();
   // The bar renders once: a new navigation prop does not render it again.
   const onTabChange = useLatestCallback((tab: TabRecord) => {
     if (tab.id === '1') navigation.replace(RouteName.HOME_SCREEN);

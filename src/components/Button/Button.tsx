@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { EvilIconsSubset } from '../Icons/EvilIconsSubset';
 
@@ -42,10 +42,10 @@ export function Button({
   imagesource,
   spacedImages = false,
 }: ButtonProps) {
-  useDisplaySettings();
   // Built once per button, and again only when these two change.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const styles = useMemo(() => buttonStyles(spacedImages), [disable, spacedImages]);
+  const sheet = useMemo(() => buttonStyles(spacedImages), [disable, spacedImages]);
+  const styles = useThemedStyles(sheet);
 
   return (
     <TouchableOpacity

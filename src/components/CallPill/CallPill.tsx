@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { FeatherSubset } from '../Icons/FeatherSubset';
 
-import { callLabelMargin, CallPillStyles as styles } from './CallPillStyles';
+import { callLabelMargin, CallPillStyles } from './CallPillStyles';
 
 type Props = {
   /** The inner width of the contact row the pill sits in. */
@@ -15,7 +15,8 @@ type Props = {
 
 /** The green "call" pill of a contact row: shown for the look, it dials nothing. */
 export function CallPill({ rowWidth }: Props) {
-  useDisplaySettings();
+  const styles = useThemedStyles(CallPillStyles);
+  const CommonStyles = useThemedStyles(commonSheet);
   return (
     <View style={styles.pill}>
       <View {...decorative}>

@@ -1,9 +1,11 @@
 import { CommonStyles } from '../../theme';
-import { themedSheet } from '../../theme/themedSheet';
+import { ownEntries, themedSheet } from '../../theme/themedSheet';
+
+const { callview } = ownEntries(CommonStyles);
 
 export const CallPillStyles = themedSheet({
   // The pill grows with large text; its own padding keeps the label off its round ends.
-  pill: { ...CommonStyles.callview, paddingLeft: 12, paddingRight: 12 },
+  pill: { ...callview, paddingLeft: 12, paddingRight: 12 },
 });
 
 /**

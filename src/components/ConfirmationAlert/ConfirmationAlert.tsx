@@ -1,6 +1,6 @@
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useDisplaySettings, usePalette } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { Button } from '../Button/Button';
@@ -10,7 +10,7 @@ import { useBarsPadding } from '../ModalWindow/useBarsPadding';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
 import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
-import { ConformationAlertStyle as styles } from './ConformationAlertStyle';
+import { ConformationAlertStyle } from './ConformationAlertStyle';
 
 export type ConfirmationAlertProps = {
   /** A heading over the message; none when empty. */
@@ -46,7 +46,9 @@ export function ConfirmationAlert({
   cancelButtonText = '',
   iconVisible = false,
 }: ConfirmationAlertProps) {
-  const { colour, reduceMotion } = useDisplaySettings();
+  const { reduceMotion } = useDisplaySettings();
+  const { colour, sheet } = usePalette();
+  const styles = sheet(ConformationAlertStyle);
   const requestClose = () => setModalVisible(!modalVisible);
   const { onShow, gateProps } = useSettledSheet(modalVisible);
   // Shown only over its own screen.

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
 import { useFormStop } from '../FormScroll/formStops';
 
 import { FieldFrameFocus } from './fieldFrameFocus';
-import { FocusFrameStyles } from './FocusFrameStyles';
+import { FocusFrameStyles as focusSheet } from './FocusFrameStyles';
 
 type FieldFrameProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -15,7 +15,7 @@ type FieldFrameProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
  * inside has it.
  */
 export function FieldFrame({ style, children }: FieldFrameProps) {
-  useDisplaySettings();
+  const FocusFrameStyles = useThemedStyles(focusSheet);
   const [focused, setFocused] = useState(false);
   const asStop = useFormStop<View>();
   return (

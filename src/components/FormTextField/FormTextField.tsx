@@ -1,12 +1,12 @@
 import { useCallback, useContext, useRef, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { usePalette } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { useFormFieldFocus, useFormStop } from '../FormScroll/formStops';
 
 import { FieldFrameFocus } from './fieldFrameFocus';
-import { FocusFrameStyles } from './FocusFrameStyles';
+import { FocusFrameStyles as focusSheet } from './FocusFrameStyles';
 import { returnKeepsKeyboard } from './returnKeepsKeyboard';
 
 /** What a form field's ref gives: the input, to move the focus to. */
@@ -27,7 +27,8 @@ export function FormTextField({
   multiline,
   ...rest
 }: TextInputProps & { ref?: Ref<FormTextFieldHandle> }) {
-  const { colour } = useDisplaySettings();
+  const { colour, sheet } = usePalette();
+  const FocusFrameStyles = sheet(focusSheet);
   const showFocus = useContext(FieldFrameFocus);
   // Inside a form scroll area the field is brought into view with what follows it.
   const { reportFocus, reportBlur } = useFormFieldFocus();

@@ -26,10 +26,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFrameSize } from '../../platform/appFrame';
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
 import { announceLiveChange } from '../../platform/screenReader';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useDisplaySettings, useThemedStyles } from '../../platform/useDisplaySettings';
 import { hiddenFromReaders } from '../../theme/decorative';
 
-import { IntroSliderStyles as styles } from './IntroSliderStyles';
+import { IntroSliderStyles } from './IntroSliderStyles';
 import { SlidePages } from './SlidePages';
 
 export type IntroSlide = { key: string };
@@ -67,6 +67,7 @@ function Page({ page, width, height, children }: PageProps) {
 }
 
 function SliderControl({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useThemedStyles(IntroSliderStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -101,6 +102,7 @@ export function IntroSlider<T extends IntroSlide>({
   // Pages take the slider's own size; until it has been measured, the app frame's.
   const windowSize = useFrameSize();
   const { reduceMotion } = useDisplaySettings();
+  const styles = useThemedStyles(IntroSliderStyles);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { width, height } = size ?? windowSize;
   // The size the pages have now, for the layout handler to compare with.
@@ -209,7 +211,7 @@ export function IntroSlider<T extends IntroSlide>({
       left: insets.left,
       right: insets.right,
     }),
-    [insets.bottom, insets.left, insets.right],
+    [styles.bar.bottom, insets.bottom, insets.left, insets.right],
   );
   const controls = (
     <View style={[styles.bar, barPlace]} testID="slider-controls">

@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 
 import { imageNamed } from '../../image';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useDisplaySettings, useThemedStyles } from '../../platform/useDisplaySettings';
 import { hiddenFromReaders } from '../../theme/decorative';
 import { ModalWindow as SystemModal } from '../ModalWindow/ModalWindow';
 import { useBarsPadding } from '../ModalWindow/useBarsPadding';
 import { useBackCloses } from '../SheetSettle/useBackCloses';
 import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
-import { AddreshScreenStyle as styles } from './AddreshScreenStyle';
+import { AddreshScreenStyle } from './AddreshScreenStyle';
 
 export type ModalProps = {
   children?: ReactNode;
@@ -54,6 +54,7 @@ export function Modal({
 }: ModalProps) {
   // A button that cannot be seen or tapped is kept away from assistive technology too.
   const { reduceMotion } = useDisplaySettings();
+  const styles = useThemedStyles(AddreshScreenStyle);
   const hiddenButton = closePicture == null;
   const requestClose = () => setModalVisible(!modalVisible);
   const { onShow, gateProps } = useSettledSheet(modalVisible);

@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { usePalette } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { useFormFieldFocus } from '../FormScroll/formStops';
 import { textEntry } from '../FormTextField/textEntry';
 import { useDigitsEntry } from '../FormTextField/useDigitsEntry';
 
-import { OtpCodeFieldStyles as styles } from './OtpCodeFieldStyles';
+import { OtpCodeFieldStyles } from './OtpCodeFieldStyles';
 
 type Props = {
   /** How many cells, one digit each. */
@@ -61,7 +61,9 @@ export function OtpCodeField({
   cellStyle,
   tintColor: tintAsGiven = Colors.brandGreen,
 }: Props) {
-  const tintColor = useDisplaySettings().colour(tintAsGiven);
+  const { colour, sheet } = usePalette();
+  const styles = sheet(OtpCodeFieldStyles);
+  const tintColor = colour(tintAsGiven);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);

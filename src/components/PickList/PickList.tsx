@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import type { PickListRow } from '../../data';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { FontAwesomeSubset } from '../Icons/FontAwesomeSubset';
 import { Modal } from '../index';
-import { AddreshScreenStyle as styles, searchBoxMaxWidth } from '../Modal/AddreshScreenStyle';
+import { AddreshScreenStyle, searchBoxMaxWidth } from '../Modal/AddreshScreenStyle';
 
 import { filterRows } from './filterRows';
 import { fieldTap, forgetSheet, noteSheetHidden } from './sheetSlide';
@@ -48,7 +48,7 @@ export function pickListFieldName(label: string, prompt: string, selected: strin
 }
 
 export function PickList({ label, prompt, placeholder, initialChoice, rows }: PickListProps) {
-  useDisplaySettings();
+  const styles = useThemedStyles(AddreshScreenStyle);
   const [selected, setSelected] = useState(initialChoice);
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);

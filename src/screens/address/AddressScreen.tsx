@@ -13,8 +13,8 @@ import {
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { usePalette } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { Colors } from '../../theme/colors';
 
 import { AddressStyles } from './AddressStyles';
@@ -26,7 +26,8 @@ export const POSTAL_CODE_LENGTH = 6;
  * lists keep their choices, and the route's name and number are not read.
  */
 export function AddressScreen({ navigation }: AppStackScreenProps<'AddressScreen'>) {
-  const { colour } = useDisplaySettings();
+  const { colour, sheet } = usePalette();
+  const CommonStyles = sheet(commonSheet);
   const [postalCode, setPostalCode] = useState('');
 
   return (

@@ -8,8 +8,8 @@ import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { prepareFeed } from '../prepareFeed';
 
 import { LoginStyles } from './LoginStyles';
@@ -20,7 +20,7 @@ const COUNTRY_CODE_ID = 'login-country-code';
 export const FEED_PREPARATION_DELAY_MS = 300;
 
 export function LoginScreen({ navigation }: AppStackScreenProps<'LoginScreen'>) {
-  useDisplaySettings();
+  const CommonStyles = useThemedStyles(commonSheet);
   // Kept while the screen is covered; nothing reads it.
   const [phone, setPhone] = useState('');
 

@@ -2,10 +2,12 @@ import { Image, TouchableOpacity, type View } from 'react-native';
 
 import { useFormStop } from '../../components/FormScroll/formStops';
 import { Images } from '../../image';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 
 /** The sign-up form's arrow button: what the mobile number field leads on to. */
 export function NextArrow({ onPress }: { onPress: () => void }) {
+  const CommonStyles = useThemedStyles(commonSheet);
   const asStop = useFormStop<View>();
   return (
     <TouchableOpacity

@@ -7,8 +7,8 @@ import { FormScroll } from '../../components/FormScroll/FormScroll';
 import { OtpCodeField } from '../../components/OtpCodeField/OtpCodeField';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { Colors } from '../../theme/colors';
 
 import { OTPVerifyStyles } from './OTPVerifyStyles';
@@ -20,7 +20,7 @@ export const RESEND_MESSAGE = 'OTP sent successfully';
 export const VERIFY_MESSAGE = 'Login Successful';
 
 export function OTPVerifyScreen({ navigation }: AppStackScreenProps<'OTPVerifyScreen'>) {
-  useDisplaySettings();
+  const CommonStyles = useThemedStyles(commonSheet);
   const [resendShown, setResendShown] = useState(false);
   const [resendMessage, setResendMessage] = useState('');
   const [verifyShown, setVerifyShown] = useState(false);

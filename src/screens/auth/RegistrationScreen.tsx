@@ -12,11 +12,11 @@ import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { announce } from '../../platform/screenReader';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 
 import { NextArrow } from './NextArrow';
-import { RegistrationStyles } from './RegistrationStyles';
+import { RegistrationStyles as registrationSheet } from './RegistrationStyles';
 
 export const NAME_MISSING = 'Please enter Your name';
 export const NUMBER_MISSING = 'Please enter your mobile no';
@@ -41,7 +41,8 @@ function describedBy(own: string[], inError: boolean): string | undefined {
 
 // The route's `phone` is not read: the number typed on the login screen is not carried over.
 export function RegistrationScreen({ navigation }: AppStackScreenProps<'RegistrationScreen'>) {
-  useDisplaySettings();
+  const CommonStyles = useThemedStyles(commonSheet);
+  const RegistrationStyles = useThemedStyles(registrationSheet);
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [errorMessage, setErrorMessage] = useState('');

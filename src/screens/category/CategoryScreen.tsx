@@ -15,7 +15,8 @@ import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { useFontScale, useFrameSize } from '../../platform/appFrame';
-import { BaseStyles } from '../../theme/BaseStyles';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { BaseStyles as baseSheet } from '../../theme/BaseStyles';
 import { decorative } from '../../theme/decorative';
 
 import {
@@ -34,6 +35,7 @@ const CategoryTile = memo(function CategoryTile({ entry, sides, onOpen }: Catego
   // Text is drawn at the font scale; until the name's first layout, one line at that scale is
   // its height, so a tile of larger text starts at its size instead of growing a frame
   // later.
+  const BaseStyles = useThemedStyles(baseSheet);
   const fontScale = useFontScale();
   const [titleHeight, setTitleHeight] = useState<number>();
   const onTitleLayout = useCallback((event: LayoutChangeEvent) => {

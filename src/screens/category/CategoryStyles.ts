@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { menuBand } from '../../components/BottomTabMenu/BottomTabMenuStyles';
 import { BaseStyles } from '../../theme/BaseStyles';
+import { ownEntries } from '../../theme/themedSheet';
 
 /** One line of a tile's name at the default text size. */
 export const TITLE_LINE = 19;
@@ -26,7 +27,8 @@ export const CategoryStyles = StyleSheet.create({
 });
 
 /** A tile's height at the default text size, which its picture and one line of name overfill. */
-export const TILE_HEIGHT = StyleSheet.flatten(BaseStyles.cateIteMainView).height as number;
+export const TILE_HEIGHT = StyleSheet.flatten(ownEntries(BaseStyles).cateIteMainView)
+  .height as number;
 
 /**
  * A tile's height for a name drawn `titleHeight` high: what the name adds over one line at the

@@ -11,11 +11,11 @@ import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { useFrameSize } from '../../platform/appFrame';
 import { setStatusBarContentStyle } from '../../platform/statusBar';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
 import { useRenderedInBackground } from '../useRenderedInBackground';
 
 import { shortFeedLayout } from './feedLayout';
-import { HomeStyles } from './HomeStyles';
+import { HomeStyles as homeSheet } from './HomeStyles';
 import { useKeptFeedScroll } from './keptFeedScroll';
 import { ListingCard } from './ListingCard';
 import { SearchBar } from './SearchBar';
@@ -38,7 +38,7 @@ const SCREENS_KEPT = 3;
 const keepsCards = (routesAbove: number) => routesAbove <= 1;
 
 export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
-  useDisplaySettings();
+  const HomeStyles = useThemedStyles(homeSheet);
   const { navigation, route } = props;
   const keeps = useRoutesAbove(navigation, route.key, keepsCards);
 

@@ -8,13 +8,13 @@ import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import { PagingCarousel } from '../../components/PagingCarousel/PagingCarousel';
 import { selectListingMedia, type Listing, type ListingMediaSelection } from '../../data';
 import { useFrameSize } from '../../platform/appFrame';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { usePalette } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 
 import { moreName, picturesName } from './cardNames';
-import { carouselWidth, contactRowWidth, ListingCardStyles as styles } from './ListingCardStyles';
+import { carouselWidth, contactRowWidth, ListingCardStyles } from './ListingCardStyles';
 
 type Props = {
   listing: Listing;
@@ -34,7 +34,9 @@ const CAROUSEL_HEIGHT = 290;
  * only, hidden from screen readers.
  */
 export const ListingCard = memo(function ListingCard({ listing, onOpen, keptPages }: Props) {
-  const { colour } = useDisplaySettings();
+  const { colour, sheet } = usePalette();
+  const CommonStyles = sheet(commonSheet);
+  const styles = sheet(ListingCardStyles);
   // Worked out once, when the card is built, and handed over as it is on every open.
   const media = useMemo(() => selectListingMedia(listing), [listing]);
   const pages = useMemo(() => [listing.image, listing.image, listing.image], [listing.image]);

@@ -1,22 +1,24 @@
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
-import { themedSheet } from '../../theme/themedSheet';
+import { ownEntries, themedSheet } from '../../theme/themedSheet';
+
+const common = ownEntries(CommonStyles);
 
 export const ListingCardStyles = themedSheet({
   // A minimum height, so that large text (a seller's name on two lines) grows the row.
   header: {
-    ...CommonStyles.itemHaderView,
+    ...common.itemHaderView,
     height: 'auto',
-    minHeight: CommonStyles.itemHaderView.height,
+    minHeight: common.itemHaderView.height,
   },
   // Large text can make the contact row wider than the card: what does not fit goes below.
-  contactRow: { ...CommonStyles.callwhatshopshareminview, flexWrap: 'wrap', rowGap: 8 },
+  contactRow: { ...common.callwhatshopshareminview, flexWrap: 'wrap', rowGap: 8 },
   // Room at the round ends once large text makes the pill as wide as its content;
   // at ordinary sizes the pill is wider than that and looks as before.
   readMore: { color: Colors.brandGreen, fontSize: 19 },
   share: { marginRight: '5%' },
   more: {
-    ...CommonStyles.itemLocationTextStyle,
+    ...common.itemLocationTextStyle,
     color: Colors.brandGreen,
     fontSize: 19,
     marginRight: '5%',

@@ -1,16 +1,18 @@
 import { Text, View } from 'react-native';
 
 import { FeatherSubset } from '../../components/Icons/FeatherSubset';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { usePalette } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 
-import { HomeStyles } from './HomeStyles';
+import { HomeStyles as homeSheet } from './HomeStyles';
 
 /** The feed's search bar. It takes no input and reacts to nothing. */
 export function SearchBar() {
-  const { colour } = useDisplaySettings();
+  const { colour, sheet } = usePalette();
+  const CommonStyles = sheet(commonSheet);
+  const HomeStyles = sheet(homeSheet);
   return (
     <View style={CommonStyles.searchBar}>
       <View style={CommonStyles.searchBarChilde}>

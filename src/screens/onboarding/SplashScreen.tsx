@@ -5,8 +5,8 @@ import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { hideLaunchScreen } from '../../platform/launchScreen';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { BaseStyles } from '../../theme/BaseStyles';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { BaseStyles as baseSheet } from '../../theme/BaseStyles';
 import { decorative } from '../../theme/decorative';
 
 import { prepareIntroSlides } from './introSlides';
@@ -31,7 +31,7 @@ export const INTRO_PREPARATION_DELAY_MS = 1000;
 const PICTURES = 2;
 
 export function SplashScreen({ navigation }: AppStackScreenProps<'SplashScreen'>) {
-  useDisplaySettings();
+  const BaseStyles = useThemedStyles(baseSheet);
   // A picture that fails to load counts as drawn: the launch screen must not stay for ever.
   const picturesDrawn = useRef(0);
   const pictureDrawn = useCallback(() => {

@@ -7,14 +7,16 @@ import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { AnimationPlayback } from '../../platform/LottieAnimation/AnimationPlayback';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
 import { useRenderedInBackground } from '../useRenderedInBackground';
 
 import { introSlides, type IntroSlideRecord } from './introSlides';
-import { SwiperStyles } from './SwiperStyles';
+import { SwiperStyles as swiperSheet } from './SwiperStyles';
 import { useShownToUser } from './useShownToUser';
 
-function renderSlide({ item }: { item: IntroSlideRecord }) {
+// A component of its own, so that a slide redraws in the other palette by itself.
+function SlidePage({ item }: { item: IntroSlideRecord }) {
+  const SwiperStyles = useThemedStyles(swiperSheet);
   return (
     <ImageBackground source={Images.main_bg} resizeMode="cover" style={SwiperStyles.page}>
       <View style={SwiperStyles.column}>
@@ -26,6 +28,8 @@ function renderSlide({ item }: { item: IntroSlideRecord }) {
     </ImageBackground>
   );
 }
+
+const renderSlide = ({ item }: { item: IntroSlideRecord }) => <SlidePage item={item} />;
 
 export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>) {
   // Preloaded, the screen is handed a stand-in navigation object, and its own
@@ -39,7 +43,7 @@ export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>
   // built hidden, so the splash's replace only has to show them.
   const rendered = useRenderedInBackground(navigation);
   // The page dots' colours follow the contrast setting.
-  const { moreContrast } = useDisplaySettings();
+  const SwiperStyles = useThemedStyles(swiperSheet);
   const slider = useMemo(
     () =>
       rendered ? (
@@ -53,8 +57,7 @@ export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>
           dotStyle={SwiperStyles.dotstyleset}
         />
       ) : null,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dot styles read the look in force
-    [toLogin, rendered, moreContrast],
+    [toLogin, rendered, SwiperStyles],
   );
   return <AnimationPlayback.Provider value={shown}>{slider}</AnimationPlayback.Provider>;
 }

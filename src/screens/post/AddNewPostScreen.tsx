@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton/ActionButton';
@@ -10,43 +10,23 @@ import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
-import { announce, moveFocusTo } from '../../platform/screenReader';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
-import { AddNewPostIcons as icons, AddNewPostSyles as styles } from './AddNewPostSyles';
+import { AddNewPostIcons as icons, AddNewPostSyles } from './AddNewPostSyles';
 import { KeptVideo } from './KeptVideo';
-import {
-  MediaPicker,
-  PickerFailureCode,
-  type LimitNotice,
-  type PickedMedia,
-  type PickNotice,
-} from './MediaPicker';
+import type { PickedMedia } from './MediaPicker';
 import { MediaTile } from './MediaTile';
-import { createRemovalGate } from './removalGate';
+import { useListingMedia } from './useListingMedia';
+import { useMediaPicks } from './useMediaPicks';
+import { usePictureRemoval } from './usePictureRemoval';
 
-/** The largest video a listing takes, in bytes. */
-const VIDEO_SIZE_LIMIT = 120_000_000;
-const VIDEO_SIZE_MESSAGE = 'Video Size Not Valid';
 /** The price is a number of at most six digits. */
 export const PRICE_LENGTH = 6;
 
-type MediaType = 'image' | 'video';
-
-/** What the video cell holds: nothing yet, the kept video, or the empty list of an empty pick. */
-type VideoCell = '' | PickedMedia | PickedMedia[];
-
 /** What the video box says it holds: it is no control, so it is named by its content. */
 const videoBoxName = { empty: 'No video selected', kept: 'Selected video' };
-
-/** The items a video cell holds. */
-const videoItems = (cell: VideoCell): PickedMedia[] =>
-  cell === '' ? [] : Array.isArray(cell) ? cell : [cell];
-
-/** What an "X" says it did. */
-export const removalMessage = (left: number) => `Picture removed, ${left} left`;
 
 const keyOf = (item: PickedMedia, index: number) => `${item.filename ?? item.path}${index}`;
 
@@ -56,177 +36,16 @@ function pairs<T>(items: T[]): T[][] {
   return rows;
 }
 
-function failureOf(error: unknown): { code: unknown; message: unknown } {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return { code, message };
-}
-
-/** The user's own doings: what was picked before stays, and nothing went wrong. */
-const usersOwn: unknown[] = [PickerFailureCode.cancelled, PickerFailureCode.wrongKind];
-
-/** A failed pick goes to the log as its code and message; only the device's failures as errors. */
-function logFailure(code: unknown, message: unknown) {
-  if (usersOwn.includes(code)) {
-    // eslint-disable-next-line no-console -- a closed chooser or a wrong file is no error
-    console.info(code, message);
-  } else {
-    console.error(code, message);
-  }
-}
-
-const noLimitNotice: LimitNotice = { kind: 'limit', title: '', message: '', button: '' };
-
 export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPostScreen'>) {
-  useDisplaySettings();
-  const [mediaList, setMediaList] = useState<PickedMedia[]>([]);
-  const [video, setVideo] = useState<VideoCell>('');
+  const CommonStyles = useThemedStyles(commonSheet);
+  const styles = useThemedStyles(AddNewPostSyles);
+  const media = useListingMedia();
+  const { startPick, error, limitNotice, limitShown, setLimitShown } = useMediaPicks(media);
+  const { removeAt, removeRef, selectImage } = usePictureRemoval(media);
   const [description, setDescription] = useState('');
   const [price, setPrice] = useState('');
-  const [errorMessage, setErrorMessage] = useState('');
-  const [errorFlag, setErrorFlag] = useState(false);
-  // The notice keeps its text while the alert slides away.
-  const [limitNotice, setLimitNotice] = useState(noLimitNotice);
-  const [limitShown, setLimitShown] = useState(false);
-  const [removalGate] = useState(createRemovalGate);
 
-  // What the screen shows, as of the last write: a pick's result is measured against it,
-  // and what leaves it is let go at once.
-  const shown = useRef<{ mediaList: PickedMedia[]; video: VideoCell }>({
-    mediaList: [],
-    video: '',
-  });
-  // What no longer shows, let go once the tiles that drew it have gone: a picture
-  // still loading when its address is revoked fails to load, loudly.
-  const leaving = useRef<PickedMedia[]>([]);
-  useEffect(() => {
-    if (leaving.current.length === 0) return;
-    MediaPicker.release(leaving.current);
-    leaving.current = [];
-  });
-  // One chooser at a time: a press while one is open is not a second pick.
-  const picking = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The record is written in place, never swapped: at the end it holds what was last shown.
-    const last = shown.current;
-    return () => {
-      mounted.current = false;
-      const { mediaList: list, video: kept } = last;
-      MediaPicker.release([...leaving.current, ...list, ...videoItems(kept)]);
-    };
-  }, []);
-
-  function showMediaList(next: PickedMedia[]) {
-    const stays = new Set(next);
-    leaving.current.push(...shown.current.mediaList.filter((item) => !stays.has(item)));
-    shown.current.mediaList = next;
-    setMediaList(next);
-  }
-
-  function showVideo(next: VideoCell) {
-    const stays = new Set(videoItems(next));
-    leaving.current.push(...videoItems(shown.current.video).filter((item) => !stays.has(item)));
-    shown.current.video = next;
-    setVideo(next);
-  }
-
-  function showError(message: string) {
-    setErrorMessage(message);
-    setErrorFlag(true);
-  }
-
-  function notify(notice: PickNotice) {
-    if (notice.kind === 'limit') {
-      setLimitNotice(notice);
-      setLimitShown(true);
-    } else {
-      showError(notice.message);
-    }
-  }
-
-  async function pick(mediaType: MediaType, single: boolean) {
-    const keptAtOpen = shown.current.mediaList;
-    let result: PickedMedia[] | PickedMedia;
-    try {
-      result = await MediaPicker.openPicker(
-        {
-          selectedAssets: keptAtOpen,
-          isExportThumbnail: true,
-          maxVideo: 1,
-          usedCameraButton: true,
-          isCrop: true,
-          isCropCircle: true,
-          mediaType,
-          isPreview: true,
-          haveThumbnail: true,
-          singleSelectedMode: single,
-        },
-        (notice) => mounted.current && notify(notice),
-      );
-    } catch (error) {
-      const { code, message } = failureOf(error);
-      logFailure(code, message);
-      if (code === PickerFailureCode.wrongKind && mounted.current) showError(String(message));
-      return;
-    }
-    const items = Array.isArray(result) ? result : [result];
-    if (!mounted.current) {
-      // The screen went while the chooser was open: nothing will show these.
-      MediaPicker.release(items.filter((item) => !shown.current.mediaList.includes(item)));
-      return;
-    }
-    if (mediaType === 'image') {
-      // The result lists the pictures kept when the chooser opened; one removed since
-      // (the "X" works while new pictures are read) stays removed, its address let go.
-      const atOpen = new Set(keptAtOpen);
-      const stillShown = new Set(shown.current.mediaList);
-      showMediaList(items.filter((item) => !atOpen.has(item) || stillShown.has(item)));
-      return;
-    }
-    // A video whose size nobody could tell may be any size: it is not let through.
-    if (!Array.isArray(result) && !(result.size != null && result.size <= VIDEO_SIZE_LIMIT)) {
-      MediaPicker.release([result]);
-      showError(VIDEO_SIZE_MESSAGE);
-      return;
-    }
-    showVideo(result);
-  }
-
-  function startPick(mediaType: MediaType, single: boolean, lowersFlag: boolean) {
-    if (picking.current) return;
-    picking.current = true;
-    if (lowersFlag) setErrorFlag(false);
-    void pick(mediaType, single).finally(() => {
-      picking.current = false;
-    });
-  }
-
-  // Removes exactly the tile pressed, whatever identifiers the items carry; the
-  // second tap of a double tap, on the tile that moved up under it, removes nothing.
-  function removeAt(index: number, byKey = false) {
-    if (!removalGate.accepts(index, byKey)) return;
-    const next = shown.current.mediaList.filter((_, i) => i !== index);
-    showMediaList(next);
-    afterRemoval.current = { target: Math.min(index, next.length - 1), left: next.length };
-  }
-
-  // After an "X" the focus goes to the "X" now in the removed tile's place (the
-  // last one's, when the last went), or to "select image" when none is left,
-  // once the grid has rendered without it. What was removed is said after that,
-  // so that what the screen reader says of the new focus does not cut it off.
-  const removeButtons = useRef<(View | null)[]>([]);
-  const selectImage = useRef<View>(null);
-  const afterRemoval = useRef<{ target: number; left: number } | null>(null);
-  useEffect(() => {
-    if (afterRemoval.current == null) return;
-    const { target, left } = afterRemoval.current;
-    afterRemoval.current = null;
-    moveFocusTo(target < 0 ? selectImage.current : (removeButtons.current[target] ?? null));
-    announce(removalMessage(left));
-  }, [mediaList]);
-
+  const { pictures: mediaList, video } = media;
   const keptVideo = video !== '' && !Array.isArray(video) ? video : null;
 
   return (
@@ -271,9 +90,9 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
               <Text style={CommonStyles.selctvideotext}>select video</Text>
             </TouchableOpacity>
           </View>
-          {errorFlag ? (
+          {error != null ? (
             <Text style={styles.videoError} accessibilityRole="alert">
-              {errorMessage}
+              {error}
             </Text>
           ) : null}
 
@@ -314,9 +133,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
                       item={item}
                       index={index}
                       onRemove={removeAt}
-                      removeRef={(node) => {
-                        removeButtons.current[index] = node;
-                      }}
+                      removeRef={removeRef(index)}
                     />
                   );
                 })}

@@ -1,14 +1,17 @@
 import { Image, Text, View } from 'react-native';
 
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
-import { CommonStyles } from '../../theme';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
-import { AddNewPostSyles as styles } from './AddNewPostSyles';
+import { AddNewPostSyles } from './AddNewPostSyles';
 import type { PickedMedia } from './MediaPicker';
 
 /** The picked video in the video box: its thumbnail and its file name. */
 export function KeptVideo({ video }: { video: PickedMedia }) {
+  const CommonStyles = useThemedStyles(commonSheet);
+  const styles = useThemedStyles(AddNewPostSyles);
   return (
     <View style={styles.keptVideo}>
       {video.thumbnail ? (

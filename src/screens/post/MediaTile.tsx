@@ -2,8 +2,9 @@ import type { Ref } from 'react';
 import { Image, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { MultipleImagePicker } from '../../platform/MultipleImagePicker';
+import { useThemedStyles } from '../../platform/useDisplaySettings';
 
-import { AddNewPostSyles as styles } from './AddNewPostSyles';
+import { AddNewPostSyles } from './AddNewPostSyles';
 import type { PickedMedia } from './MediaPicker';
 
 function pictureOf(item: PickedMedia): string {
@@ -31,6 +32,7 @@ type TileProps = {
 
 /** One picked item in the grid, with its "X" control. */
 export function MediaTile({ item, index, onRemove, removeRef }: TileProps) {
+  const styles = useThemedStyles(AddNewPostSyles);
   const address = pictureOf(item);
   const name = item.filename ?? `Picture ${index + 1}`;
   return (

@@ -7,15 +7,15 @@ import { FeatherSubset } from '../../components/Icons/FeatherSubset';
 import { FontAwesomeSubset } from '../../components/Icons/FontAwesomeSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { useFrameSize } from '../../platform/appFrame';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles } from '../../theme';
+import { usePalette } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet } from '../../theme';
 import { decorative } from '../../theme/decorative';
 
 import { priceReading } from './priceReading';
 import {
   contactRowWidth,
   ProductDetailsIcons as icons,
-  ProductDetailsStyles as styles,
+  ProductDetailsStyles,
 } from './ProductDetailsStyles';
 
 // Typed from their sets, so a glyph a set lacks fails the typecheck.
@@ -25,11 +25,12 @@ const rupeeGlyph: ComponentProps<typeof FontAwesomeSubset>['name'] = 'rupee';
 const whatsappGlyph: ComponentProps<typeof FontAwesomeSubset>['name'] = 'whatsapp';
 const shareGlyph: ComponentProps<typeof FeatherSubset>['name'] = 'share';
 
-const infoRow = [CommonStyles.itemHederLocationView, styles.infoRow];
-
 /** One listing in full. Nothing here reacts to a touch: the way out is back. */
 export function ProductDetails({ route }: AppStackScreenProps<'ProductDetails'>) {
-  const { colour } = useDisplaySettings();
+  const { colour, sheet } = usePalette();
+  const CommonStyles = sheet(commonSheet);
+  const styles = sheet(ProductDetailsStyles);
+  const infoRow = [CommonStyles.itemHederLocationView, styles.infoRow];
   // The media list handed along with the listing is not shown here.
   const { productData } = route.params;
   // District then village, so the row names more than the district alone.

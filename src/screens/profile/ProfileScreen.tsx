@@ -17,10 +17,11 @@ import { Images } from '../../image';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { useFrameSize } from '../../platform/appFrame';
-import { useDisplaySettings } from '../../platform/useDisplaySettings';
-import { CommonStyles, styleEntry } from '../../theme';
+import { usePalette, useThemedStyles } from '../../platform/useDisplaySettings';
+import { CommonStyles as commonSheet, styleEntry } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
+import { ownEntries } from '../../theme/themedSheet';
 
 import { PROFILE_BAND_BOTTOM, ProfileStyles } from './ProfileStyles';
 
@@ -28,9 +29,10 @@ export const LOGOUT_MESSAGE = 'Are you sure you want to log out?';
 export const POSTAL_CODE_LENGTH = 6;
 
 // The sheet holds no entry of this name, so the content's box has no style of its own.
-const contentBox = styleEntry(CommonStyles, 'scroolviewprofileminview') as ViewStyle;
+const contentBox = styleEntry(ownEntries(commonSheet), 'scroolviewprofileminview') as ViewStyle;
 
 function FieldBlock({ label, children }: { label: string; children: ReactNode }) {
+  const CommonStyles = useThemedStyles(commonSheet);
   return (
     <View style={CommonStyles.nameandusernameview}>
       <Text style={CommonStyles.nametext}>{label}</Text>
@@ -41,6 +43,7 @@ function FieldBlock({ label, children }: { label: string; children: ReactNode })
 
 /** A pick list beside its arrow. The row and the arrow do nothing: only the list's text opens it. */
 function DropDownRow({ children }: { children: ReactNode }) {
+  const CommonStyles = useThemedStyles(commonSheet);
   return (
     <Pressable
       style={CommonStyles.dropdDownView}
@@ -60,7 +63,8 @@ function DropDownRow({ children }: { children: ReactNode }) {
 }
 
 export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
-  const { colour } = useDisplaySettings();
+  const { colour, sheet } = usePalette();
+  const CommonStyles = sheet(commonSheet);
   const { navigation } = props;
   const [alertShown, setAlertShown] = useState(false);
   const [message, setMessage] = useState('');
