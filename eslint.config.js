@@ -153,8 +153,9 @@ module.exports = defineConfig([
             {
               target: ['./src/screens', './src/components'],
               from: './src/navigation',
-              except: ['./RouteName.ts', './navigationTypes.ts'],
-              message: 'Screens and elements take only the route names and types from navigation.',
+              except: ['./RouteName.ts', './navigationTypes.ts', './behaviour'],
+              message:
+                'Screens and elements take only the route names, the types and the behaviour hooks from navigation.',
             },
             ...layerZones,
           ],

@@ -1,12 +1,11 @@
 import App from '../App';
+import { SettleRules } from '../platform/settle/settle';
 import { act, fireEvent, render, screen, topNativeHeader } from '../testing';
-
-import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function settle(ms = TRANSITION_FALLBACK_MS) {
+async function settle(ms = SettleRules.screenHoldsAtMostMs) {
   await act(async () => jest.advanceTimersByTime(ms));
 }
 

@@ -1,7 +1,6 @@
 import App from '../App';
+import { SettleRules } from '../platform/settle/settle';
 import { act, fireEvent, render, screen } from '../testing';
-
-import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
 
 // The system back action: Android's back button reaches the navigator through
 // BackHandler, which this stand-in lets the test press.
@@ -33,7 +32,7 @@ function pressSystemBack(): boolean {
 
 /** Lets a newly shown screen settle: it takes no taps before (no transition runs under Jest). */
 async function shown() {
-  await act(async () => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS));
+  await act(async () => jest.advanceTimersByTime(SettleRules.screenHoldsAtMostMs));
 }
 
 /** Starts the app and lets the splash give way to the intro slides. */

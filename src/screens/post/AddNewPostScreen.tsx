@@ -11,6 +11,7 @@ import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5Soli
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { announce, moveFocusTo } from '../../platform/screenReader';
+import { createDoubleTapGuard } from '../../platform/settle/doubleTapGuard';
 import { useDisplaySettings } from '../../platform/useDisplaySettings';
 import { CommonStyles } from '../../theme';
 import { decorative } from '../../theme/decorative';
@@ -25,7 +26,6 @@ import {
   type PickNotice,
 } from './MediaPicker';
 import { MediaTile } from './MediaTile';
-import { createRemovalGate } from './removalGate';
 
 /** The largest video a listing takes, in bytes. */
 const VIDEO_SIZE_LIMIT = 120_000_000;
@@ -87,7 +87,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
   // The notice keeps its text while the alert slides away.
   const [limitNotice, setLimitNotice] = useState(noLimitNotice);
   const [limitShown, setLimitShown] = useState(false);
-  const [removalGate] = useState(createRemovalGate);
+  const [removalGate] = useState(createDoubleTapGuard);
 
   // What the screen shows, as of the last write: a pick's result is measured against it,
   // and what leaves it is let go at once.

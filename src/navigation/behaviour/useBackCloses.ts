@@ -1,7 +1,7 @@
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
-import { useLatestCallback } from '../useLatestCallback/useLatestCallback';
+import { useLatestCallback } from '../../components/useLatestCallback/useLatestCallback';
 
 /** The actions a back makes: the browser's back button, the header's, a phone's back gesture. */
 const isBack = (action: NavigationAction) => action.type === 'GO_BACK' || action.type === 'POP';
