@@ -155,6 +155,9 @@ export async function reachHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   // The alert slides away over the feed: the feed is fully shown once it has gone.
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Its pictures and texts open a listing, but hold no pointer back as its controls do:
+  // a click on them before the feed has settled would be taken for a double tap's second.
+  await expect(settlingScreen(page)).toHaveCount(0);
 }
 
 /** From the feed, opens the first listing's details by its "more" and waits for them. */

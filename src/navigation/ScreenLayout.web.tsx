@@ -75,8 +75,11 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
 
   // A closing alert hands the focus back to the control that opened it, on the screen
   // now covered: where the focus was lost so, it goes to the title again.
-  useSettledScreen(navigation, () => {
-    if (focusLost()) focusTitleOf(contentNode(), headerShown ? route.key : null);
+  useSettledScreen(navigation, {
+    shown: !preloaded,
+    onSettled: () => {
+      if (focusLost()) focusTitleOf(contentNode(), headerShown ? route.key : null);
+    },
   });
 
   useEffect(() => {

@@ -10,17 +10,17 @@ import { SettleRules, useHeldScreen } from './settle';
  * begun on the screen before, cannot land on whatever lies under it on the new
  * one. It has settled when the navigator says its transition has ended, or
  * where there is none (the browser) once a phone's push would have; at the
- * latest after the platform's longest wait. `onSettled` hears each time it has.
- * Gives whether it takes taps, and the style for its root view.
+ * latest after the platform's longest wait. A screen laid out before it is
+ * shown (preloaded) is held from the start, so that it holds from the very
+ * commit that shows it; but only once `shown` does it hold the page's taps.
+ * `onSettled` hears each time it has settled. Gives whether it takes taps, and
+ * the style for its root view.
  */
 export function useSettledScreen(
   navigation: NativeStackNavigationProp<ParamListBase>,
-  onSettled?: () => void,
+  { shown = true, onSettled }: { shown?: boolean; onSettled?: () => void } = {},
 ) {
-  // A screen laid out before it is shown (preloaded) holds nothing until it is.
-  const [held, setHeld] = useState<boolean>(
-    () => SettleRules.screenAwaitsTransitionEnd || navigation.isFocused(),
-  );
+  const [held, setHeld] = useState(true);
   const settled = useRef(onSettled);
   useLayoutEffect(() => {
     settled.current = onSettled;
@@ -53,5 +53,5 @@ export function useSettledScreen(
     };
   }, [navigation]);
 
-  return { takesTaps: !held, heldStyle: useHeldScreen(held) };
+  return { takesTaps: !held, heldStyle: useHeldScreen(held && shown) };
 }
