@@ -37,7 +37,7 @@ function gateClicks(
 /** The page element that holds the app; modal windows lie beside it, and settle on their own. */
 const APP_ROOT_ID = 'root';
 /** Set on the app's element while a screen just shown holds its taps. */
-export const SETTLING_ATTRIBUTE = 'data-settling';
+const SETTLING_ATTRIBUTE = 'data-settling';
 
 // The page's controls take no pointer while a screen settles: a pointer over one
 // reaches what holds it, and a wheel or a finger there scrolls the list beneath
