@@ -342,8 +342,8 @@ const centreOf = (selector) => `new Promise((resolve) => {
     return r.width > 0 && r.height > 0 && r.top >= 0 && r.bottom <= innerHeight;
   };
   const look = () => {
-    const shielded = [...document.querySelectorAll('[data-testid="tap-shield"]')].some(onScreen);
-    const el = shielded ? null : [...document.querySelectorAll(${JSON.stringify(selector)})].find(onScreen);
+    const settling = document.querySelector('#root[data-settling]') != null;
+    const el = settling ? null : [...document.querySelectorAll(${JSON.stringify(selector)})].find(onScreen);
     if (el == null) return void setTimeout(look, 50);
     const r = el.getBoundingClientRect();
     resolve({ x: r.left + r.width / 2, y: r.top + r.height / 2 });

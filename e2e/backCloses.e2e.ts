@@ -2,7 +2,7 @@
 // as a sheet comes or goes are neither lost nor misread.
 import type { Page } from '@playwright/test';
 
-import { expect, reachHome, settled, test } from './support/app';
+import { expect, reachHome, settled, settlingScreen, test } from './support/app';
 import { chooseRow, openSheet, reachAddress, sheetGone, sheetSearch } from './support/signup';
 
 // A field of the form, not a row of a sheet that has the same text.
@@ -134,7 +134,7 @@ test.describe('taps as a sheet comes and goes', () => {
     }) => {
       await reachAddress(page);
       // Taps at a point are not held back for the screen to take them, as clicks are.
-      await expect(page.getByTestId('tap-shield').filter({ visible: true })).toHaveCount(0);
+      await expect(settlingScreen(page)).toHaveCount(0);
       const box = (await field(page, 'Select Country').boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       // The sheet is held where its slide stands `gap` ms in, so that the second tap

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, reachHome, reachSignInOk, test } from './support/app';
+import { expect, reachHome, reachSignInOk, settlingScreen, test } from './support/app';
 import { tabTo } from './support/keyboard';
 
 // The feed is got ready while the user signs in, and the Ok of the alert only
@@ -67,6 +67,33 @@ test.describe('the feed, scrolled the moment it shows after signing in', () => {
       await dragUp(cdp, at, 400);
       await expect(lastCard(page)).toBeInViewport({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
+  });
+
+  test("a swipe across a card's pictures, begun while the feed still holds its taps, turns them", async ({
+    page,
+  }) => {
+    const ok = await reachSignInOk(page);
+    const cdp = await page.context().newCDPSession(page);
+    // The page's clock stands still from here: the feed holds its taps for the whole swipe.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await ok.click();
+    await expect(settlingScreen(page)).toHaveCount(1);
+    const strip = page.getByTestId('listing-1').getByTestId('carousel-pages');
+    const box = (await strip.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const point = (x: number) => [{ x, y }];
+    const from = box.x + box.width * 0.9;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let moved = 20; moved <= box.width * 0.7; moved += 20) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from - moved),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expect(settlingScreen(page)).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Product Details' })).toHaveCount(0);
   });
 
   for (const key of ['End', 'PageDown']) {

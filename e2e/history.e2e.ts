@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, passSplash, reachHome, SPLASH_MS, test } from './support/app';
+import { expect, passSplash, reachHome, settlingScreen, SPLASH_MS, test } from './support/app';
 import { codeCells, codeField } from './support/codeField';
 import { chooseRow, openSheet, reachRegistration } from './support/signup';
 
@@ -170,6 +170,8 @@ test.describe("the browser's history", () => {
         await page.getByRole('button', { name: 'Get Started' }).click();
         await page.getByRole('button', { name: 'VERIFY' }).click();
         await page.getByRole('button', { name: 'Ok' }).click();
+        // The pictures open a listing once the feed has settled (support/app's reachHome).
+        await expect(settlingScreen(page)).toHaveCount(0);
         await page
           .getByTestId('listing-1')
           .getByRole('group', { name: 'Pictures of the listing in Bali by Rahul Mehta' })

@@ -4,7 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, openApp, test } from './support/app';
+import { expect, openApp, settlingScreen, test } from './support/app';
 import { pixelsOf } from './support/pixels';
 import { chooseFiles, fixture, reachAddNewPost, tileNames, tiles } from './support/posting';
 
@@ -97,7 +97,7 @@ async function topAndBottom(page: Page) {
 async function reachFormInRealTime(page: Page): Promise<void> {
   await openApp(page);
   await expect(page.getByText('One Sale, Many Things')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await expect(settlingScreen(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'VERIFY' }).click();

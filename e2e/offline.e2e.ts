@@ -4,7 +4,14 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, headerBack, openFirstDetails, SPLASH_MS, test } from './support/app';
+import {
+  expect,
+  headerBack,
+  openFirstDetails,
+  settlingScreen,
+  SPLASH_MS,
+  test,
+} from './support/app';
 import {
   exportAgain,
   exportedFiles,
@@ -59,7 +66,7 @@ test.describe('with the network off, after one visit', () => {
     await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();
     await page.clock.fastForward(SPLASH_MS);
     await expect(page.getByText('One Sale, Many Things')).toBeInViewport();
-    await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+    await expect(settlingScreen(page)).toHaveCount(0);
     const pages = page.getByTestId('intro-pages');
     for (const slide of [2, 3]) {
       await page.getByRole('button', { name: 'Next' }).click();

@@ -1,4 +1,4 @@
-import { SHEET_SLIDE_MS } from '../src/components/PickList/sheetSlide';
+import { SettleTimings } from '../src/platform/settle/settleTimings';
 
 import { expect, headerBack, screenshot, settled, test } from './support/app';
 import {
@@ -120,7 +120,7 @@ test.describe('sign-up flow', () => {
     await expect(field).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select State', exact: true })).toBeVisible();
     // Once the slide is over, the field opens again.
-    await page.clock.fastForward(SHEET_SLIDE_MS);
+    await page.clock.fastForward(SettleTimings.webModalSlide);
     await field.click();
     await expect(sheetSearch(page, 'Search Your Country')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select City', exact: true })).toBeVisible();

@@ -9,6 +9,7 @@ import {
   reachLogin,
   screenshot,
   settled,
+  settlingScreen,
   test,
 } from './support/app';
 import { reachAddNewPost } from './support/posting';
@@ -35,7 +36,7 @@ function column(page: Page) {
 
 async function expectAllReachable(page: Page, shot: string) {
   // A screen just shown takes taps once it has settled.
-  await expect(page.getByTestId('tap-shield').filter({ visible: true })).toHaveCount(0);
+  await expect(settlingScreen(page)).toHaveCount(0);
   await screenshot(page, shot);
   expect(await unreachableControls(page)).toEqual([]);
 }

@@ -64,6 +64,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** The app's element while a screen just shown holds its taps (its controls take no pointer). */
+export function settlingScreen(page: Page): Locator {
+  return page.locator('#root[data-settling]');
+}
+
 /** How long the splash screen stays. */
 export const SPLASH_MS: number = splash.durationMs;
 
@@ -73,10 +78,10 @@ export async function passSplash(page: Page): Promise<void> {
   await expect(page.getByText('Quorvia', { exact: true })).toBeVisible();
   await page.clock.fastForward(SPLASH_MS);
   await expect(page.getByText('One Sale, Many Things')).toBeVisible();
-  // A click the new screen's tap shield holds back makes Playwright retry with the
+  // A click on a control the new screen still holds makes Playwright retry with the
   // control scrolled to each edge in turn; the slides' controls sit in the pages'
   // scroller, so those retries would turn the pages.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await expect(settlingScreen(page)).toHaveCount(0);
 }
 
 /** From a fresh start to the login route, by Skip on the first slide. */
@@ -152,6 +157,9 @@ export async function reachHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   // The alert slides away over the feed: the feed is fully shown once it has gone.
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Its pictures and texts open a listing, but hold no pointer back as its controls do:
+  // a click on them before the feed has settled would be taken for a double tap's second.
+  await expect(settlingScreen(page)).toHaveCount(0);
 }
 
 /** From the feed, opens the first listing's details by its "more" and waits for them. */

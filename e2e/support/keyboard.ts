@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './app';
+import { expect, settlingScreen } from './app';
 
 /** Presses Tab until `target` has the focus; fails after `limit` presses. */
 export async function tabTo(page: Page, target: Locator, limit = 30): Promise<number> {
@@ -26,5 +26,5 @@ export function focused(page: Page) {
 
 /** Waits until a newly shown screen takes pointer input again. */
 export async function screenSettled(page: Page): Promise<void> {
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await expect(settlingScreen(page)).toHaveCount(0);
 }

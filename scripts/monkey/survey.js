@@ -176,10 +176,8 @@ function surveyPage() {
     onScreen,
   ).length;
 
-  // A screen just shown takes no taps for a moment (its tap shield is up).
-  const settling = [...document.querySelectorAll('[data-testid=tap-shield]')].some((el) =>
-    el.checkVisibility(),
-  );
+  // A screen just shown takes no taps for a moment (the app marks its element meanwhile).
+  const settling = document.querySelector('#root[data-settling]') != null;
 
   return {
     origin: location.origin,

@@ -1,9 +1,10 @@
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { SettleRules } from '../platform/settle/settle';
 import { act, fireEvent, render, screen } from '../testing';
 
-import { ScreenLayout, TRANSITION_FALLBACK_MS } from './ScreenLayout';
+import { ScreenLayout } from './ScreenLayout';
 
 type LayoutProps = ComponentProps<typeof ScreenLayout>;
 type Listener = (event: { data: { closing: boolean } }) => void;
@@ -70,7 +71,7 @@ describe('a screen of the stack', () => {
 
   it('takes taps after a while when no end of transition is reported', () => {
     const { onPress, tap } = renderLayout();
-    act(() => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS - 50));
+    act(() => jest.advanceTimersByTime(SettleRules.screenHoldsAtMostMs - 50));
     tap();
     expect(onPress).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(50));

@@ -11,24 +11,25 @@ import {
 } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useSettledScreen } from '../platform/settle/useSettledScreen';
 import { useThemedStyles } from '../platform/useDisplaySettings';
 
-import { carryScrolls } from './carryScrolls.web';
 import { focusLost, focusQuietly, laidOutUnseen, type Focusable } from './screenDom';
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
 import { ScreenLayoutStyles } from './ScreenLayoutStyles';
-
-/**
- * The browser shows a screen without a transition; it takes taps once the time
- * a phone's transition takes has passed, so the second click of a double click
- * cannot land on the new screen.
- */
-export const SETTLE_MS = 350;
 
 /** The page id of a route's header title, to move the focus to. */
 const titleId = (routeKey: string) => `screen-title-${routeKey}`;
 
 type TitleProps = ComponentProps<typeof HeaderTitle>;
+
+/** Focuses the header's title of the route `titleKey`, or else the screen's own heading. */
+function focusTitleOf(content: HTMLElement | null, titleKey: string | null) {
+  const title: Focusable =
+    (titleKey != null ? document.getElementById(titleId(titleKey)) : null) ??
+    content?.querySelector<HTMLElement>('[role="heading"]');
+  if (title != null) focusQuietly(title);
+}
 
 /** The header's own title, known to the layout so that it can take the focus. */
 function ScreenTitle(props: TitleProps) {
@@ -49,12 +50,11 @@ function ScreenTitle(props: TitleProps) {
  * Every screen of the stack, in the browser: once shown (pushed or uncovered)
  * its title takes the focus, so a screen reader announces it; a screen with a
  * tab menu starts with a control that skips to the menu, which comes last in the
- * page; and for a moment it takes no taps.
+ * page; and, as every screen, it takes no taps until it has settled.
  */
 function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProps) {
   const styles = useThemedStyles(ScreenLayoutStyles);
   const content = useRef<View>(null);
-  const [takesTaps, setTakesTaps] = useState(false);
   const [hasTabMenu, setHasTabMenu] = useState(false);
   const [skipFocused, setSkipFocused] = useState(false);
   const headerShown = options.headerShown !== false;
@@ -74,26 +74,20 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
   );
   useLayoutEffect(() => laidOutUnseen(contentNode(), preloaded), [preloaded]);
 
+  // A closing alert hands the focus back to the control that opened it, on the screen
+  // now covered: where the focus was lost so, it goes to the title again.
+  useSettledScreen(navigation, {
+    shown: !preloaded,
+    onSettled: () => {
+      if (focusLost()) focusTitleOf(contentNode(), headerShown ? route.key : null);
+    },
+  });
+
   useEffect(() => {
-    let settle: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
     let drawn: ReturnType<typeof setTimeout> | undefined;
-    const focusTitle = () => {
-      const node = contentNode();
-      const title: Focusable =
-        (headerShown ? document.getElementById(titleId(route.key)) : null) ??
-        node?.querySelector<HTMLElement>('[role="heading"]');
-      if (title != null) focusQuietly(title);
-    };
+    const focusTitle = () => focusTitleOf(contentNode(), headerShown ? route.key : null);
     const shown = () => {
-      setTakesTaps(false);
-      clearTimeout(settle);
-      settle = setTimeout(() => {
-        setTakesTaps(true);
-        // A closing alert hands the focus back to the control that opened it, on the screen
-        // now covered: where the focus was lost so, it goes to the title again.
-        if (focusLost()) focusTitle();
-      }, SETTLE_MS);
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(drawn);
       const focusBefore = document.activeElement;
@@ -112,7 +106,6 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
     if (navigation.isFocused()) shown();
     const offFocus = navigation.addListener('focus', shown);
     return () => {
-      clearTimeout(settle);
       clearTimeout(drawn);
       if (frame !== undefined) cancelAnimationFrame(frame);
       offFocus();
@@ -141,7 +134,6 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
         </Pressable>
       ) : null}
       {children}
-      {takesTaps ? null : <View style={styles.tapShield} testID="tap-shield" ref={carryScrolls} />}
     </View>
   );
 }

@@ -4,16 +4,6 @@ import { themedSheet } from '../theme/themedSheet';
 
 export const ScreenLayoutStyles = themedSheet({
   screen: { flex: 1 },
-  holding: { pointerEvents: 'none' },
-  // Covers the whole page, header included, while a newly shown screen settles.
-  tapShield: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-  },
   // Out of sight until it has the keyboard focus.
   skipLink: {
     position: 'absolute',

@@ -1,13 +1,12 @@
 import App from '../App';
+import { SettleRules } from '../platform/settle/settle';
 import { SPLASH_DURATION_MS } from '../screens/onboarding/SplashScreen';
 import { act, fireEvent, render, screen, topNativeHeader } from '../testing';
-
-import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function settle(ms = TRANSITION_FALLBACK_MS) {
+async function settle(ms = SettleRules.screenHoldsAtMostMs) {
   await act(async () => jest.advanceTimersByTime(ms));
 }
 

@@ -3,9 +3,10 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { ConfirmationAlert } from '../components/ConfirmationAlert/ConfirmationAlert';
 import { Modal } from '../components/Modal/Modal';
+import { SettleRules } from '../platform/settle/settle';
 import { act, fireEvent, render, screen } from '../testing';
 
-import { ScreenLayout, TRANSITION_FALLBACK_MS } from './ScreenLayout';
+import { ScreenLayout } from './ScreenLayout';
 
 type LayoutProps = Parameters<typeof ScreenLayout>[0];
 
@@ -57,7 +58,7 @@ describe.each([
   it(`keeps screen readers inside it while it shows, on ${Platform.OS}`, () => {
     render(<ScreenWithDialog kind={kind} />);
     // The screen takes taps once shown.
-    act(() => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS));
+    act(() => jest.advanceTimersByTime(SettleRules.screenHoldsAtMostMs));
     // Nothing hidden before the dialog shows.
     expect(beneathHidden().filter((value) => value !== 'auto')).toEqual([]);
     setNativeProps.mockClear();

@@ -1,5 +1,5 @@
 // The page-level helpers the browser's screen layout works with: focus that
-// screen readers announce. (Scrolling through its tap shield: carryScrolls.)
+// screen readers announce.
 
 export type Focusable = HTMLElement | null | undefined;
 

@@ -1,8 +1,7 @@
 import App from '../App';
+import { SettleRules } from '../platform/settle/settle';
 import { SPLASH_DURATION_MS } from '../screens/onboarding/SplashScreen';
 import { act, fireEvent, render, screen } from '../testing';
-
-import { TRANSITION_FALLBACK_MS } from './ScreenLayout';
 
 // The system back action: Android's back button reaches the navigator through
 // BackHandler, which this fake lets the test press.
@@ -34,7 +33,7 @@ function pressSystemBack(): boolean {
 
 /** Lets a newly shown screen settle: it takes no taps before (no transition runs under Jest). */
 async function shown() {
-  await act(async () => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS));
+  await act(async () => jest.advanceTimersByTime(SettleRules.screenHoldsAtMostMs));
 }
 
 /** Starts the app and lets the splash give way to the intro slides. */

@@ -1,5 +1,7 @@
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBackCloses } from '../../navigation/behaviour/useBackCloses';
+import { useSettledSheet } from '../../platform/settle/useSettledSheet';
 import { useDisplaySettings, usePalette } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
@@ -7,8 +9,6 @@ import { Button } from '../Button/Button';
 import { AntDesignSubset } from '../Icons/AntDesignSubset';
 import { ModalWindow as Modal } from '../ModalWindow/ModalWindow';
 import { useBarsPadding } from '../ModalWindow/useBarsPadding';
-import { useBackCloses } from '../SheetSettle/useBackCloses';
-import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
 import { ConformationAlertStyle } from './ConformationAlertStyle';
 

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { imageNamed } from '../../image';
+import { useBackCloses } from '../../navigation/behaviour/useBackCloses';
+import { useSettledSheet } from '../../platform/settle/useSettledSheet';
 import { useDisplaySettings, useThemedStyles } from '../../platform/useDisplaySettings';
 import { hiddenFromReaders } from '../../theme/decorative';
 import { ModalWindow as SystemModal } from '../ModalWindow/ModalWindow';
 import { useBarsPadding } from '../ModalWindow/useBarsPadding';
-import { useBackCloses } from '../SheetSettle/useBackCloses';
-import { useSettledSheet } from '../SheetSettle/useSettledSheet';
 
 import { AddreshScreenStyle } from './AddreshScreenStyle';
 

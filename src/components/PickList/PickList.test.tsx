@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { announce } from '../../platform/screenReader';
+import { SettleRules } from '../../platform/settle/settle';
 import { act, fireEvent, render, reportShown, screen, tap, within } from '../../testing';
-import { SETTLE_AFTER_SHOW_MS } from '../SheetSettle/settleDelay';
 
 import {
   ProfileSelectCityDropDown,
@@ -12,7 +12,6 @@ import {
   SelectCountryDropdown,
   SelectStateDropdown,
 } from './pickListVariants';
-import { SHEET_SLIDE_MS } from './sheetSlide';
 import { RESULTS_SETTLE_MS, resultsMessage } from './useResultsAnnouncement';
 
 const field = (text: string) => screen.getByRole('button', { name: text });
@@ -23,7 +22,7 @@ const rowTexts = () =>
     .map((row) => row.props.accessibilityLabel);
 
 /** Lets the sheet finish sliding away, so that a field may open again. */
-const afterSlide = () => act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
+const afterSlide = () => act(() => jest.advanceTimersByTime(SettleRules.modalSlideAwayMs));
 
 function open(text: string) {
   fireEvent.press(field(text));
@@ -171,7 +170,7 @@ describe('pick lists', () => {
     act(() => jest.advanceTimersByTime(100));
     open('Select State');
     expect(screen.queryByPlaceholderText('Search Your State')).toBeNull();
-    act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS - 100));
+    act(() => jest.advanceTimersByTime(SettleRules.modalSlideAwayMs - 100));
     expect(search('Search Your State')).toBeOnTheScreen();
   });
 
@@ -181,7 +180,7 @@ describe('pick lists', () => {
     expect(tap(screen.getAllByRole('button', { name: 'Japan' })[0])).toBe(false);
     expect(field('Select Country')).toBeOnTheScreen();
     act(() => reportShown(search('Search Your Country')));
-    act(() => jest.advanceTimersByTime(SETTLE_AFTER_SHOW_MS));
+    act(() => jest.advanceTimersByTime(SettleRules.modalShownEarlyMs));
     expect(tap(screen.getAllByRole('button', { name: 'Japan' })[0])).toBe(true);
     expect(field('Japan')).toBeOnTheScreen();
   });
@@ -207,7 +206,7 @@ describe('a pick list, as a screen reader meets it', () => {
       fireEvent.press(shut);
       expect(fieldNamed(before).props.accessibilityState).toEqual({ expanded: true });
       reportShown(screen.getByTestId('pick-list-rows'));
-      act(() => jest.advanceTimersByTime(SETTLE_AFTER_SHOW_MS));
+      act(() => jest.advanceTimersByTime(SettleRules.modalShownEarlyMs));
       fireEvent.press(
         within(screen.getByTestId('pick-list-rows')).getAllByRole('button', { name: row })[0],
       );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { PickListRow } from '../../data';
+import { fieldTap, forgetSheet, noteSheetHidden } from '../../platform/settle/sheetsSlidingAway';
 import { useThemedStyles } from '../../platform/useDisplaySettings';
 import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
@@ -18,7 +19,6 @@ import { Modal } from '../index';
 import { AddreshScreenStyle, searchBoxMaxWidth } from '../Modal/AddreshScreenStyle';
 
 import { filterRows } from './filterRows';
-import { fieldTap, forgetSheet, noteSheetHidden } from './sheetSlide';
 import { useResultsAnnouncement } from './useResultsAnnouncement';
 
 export type PickListProps = {

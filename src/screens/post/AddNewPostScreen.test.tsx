@@ -1,9 +1,9 @@
 import { announce, moveFocusTo } from '../../platform/screenReader';
+import { SettleTimings } from '../../platform/settle/settleTimings';
 import { act, fireEvent, renderScreen, screen, waitFor, within } from '../../testing';
 
 import { AddNewPostScreen } from './AddNewPostScreen';
 import { MediaPicker, type PickedMedia } from './MediaPicker';
-import { DOUBLE_TAP_MS } from './removalGate';
 
 jest.mock('../../platform/screenReader');
 jest.mock('./MediaPicker', () => ({
@@ -167,7 +167,7 @@ describe('AddNewPostScreen picture picks', () => {
       press('Remove a.jpg');
       expect(gridRows()).toEqual([['c.jpg']]);
       // The same place again, once a double tap's time has passed, removes what is there.
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      act(() => jest.advanceTimersByTime(SettleTimings.doubleTap));
       press('Remove c.jpg');
       expect(gridRows()).toEqual([]);
     } finally {
@@ -210,7 +210,7 @@ describe('AddNewPostScreen "X", as a screen reader meets it', () => {
       await pickPictures([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
       // Each press after the announcement of the one before, not as a double tap.
       for (const name of ['Remove b.jpg', 'Remove c.jpg', 'Remove a.jpg']) {
-        act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+        act(() => jest.advanceTimersByTime(SettleTimings.doubleTap));
         press(name);
       }
       expect(jest.mocked(announce).mock.calls).toEqual([

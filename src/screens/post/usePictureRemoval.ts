@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { announce, moveFocusTo } from '../../platform/screenReader';
+import { createDoubleTapGuard } from '../../platform/settle/doubleTapGuard';
 
-import { createRemovalGate } from './removalGate';
 import type { ListingMedia } from './useListingMedia';
 
 /** What an "X" says it did. */
@@ -17,7 +17,7 @@ export const removalMessage = (left: number) => `Picture removed, ${left} left`;
  * of the new focus does not cut it off.
  */
 export function usePictureRemoval(media: ListingMedia) {
-  const [removalGate] = useState(createRemovalGate);
+  const [removalGate] = useState(createDoubleTapGuard);
   const removeButtons = useRef<(View | null)[]>([]);
   const selectImage = useRef<View>(null);
   const afterRemoval = useRef<{ target: number; left: number } | null>(null);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { SettleRules } from '../../platform/settle/settle';
+import { REPORT_MISSING_AFTER_MS } from '../../platform/settle/settleTimings';
 import { act, render, reportShown, screen, tap } from '../../testing';
 import { ConfirmationAlert } from '../ConfirmationAlert/ConfirmationAlert';
-import { Modal } from '../Modal/Modal';
 
-import { SETTLE_AFTER_SHOW_MS } from './settleDelay';
-import { SETTLE_AT_LATEST_MS } from './useSettledSheet';
+import { Modal } from './Modal';
 
 /** The sheet with a row inside, and the alert with its button, each shown by a field. */
 function SheetWithRow({ onChoose }: { onChoose: () => void }) {
@@ -66,14 +66,14 @@ describe.each([
     expect(onChoose).not.toHaveBeenCalled();
 
     act(() => reportShown(button(control)));
-    advance(SETTLE_AFTER_SHOW_MS);
+    advance(SettleRules.modalShownEarlyMs);
     expect(tap(button(control))).toBe(true);
     expect(onChoose).toHaveBeenCalledTimes(1);
   });
 
-  it('takes taps after a second at the latest, should the platform never say it has shown', () => {
+  it('takes taps after a while all the same, should the platform never say it has shown', () => {
     const onChoose = openIt();
-    advance(SETTLE_AT_LATEST_MS - 1);
+    advance(REPORT_MISSING_AFTER_MS - 1);
     expect(tap(button(control))).toBe(false);
     advance(1);
     expect(tap(button(control))).toBe(true);

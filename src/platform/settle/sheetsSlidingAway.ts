@@ -1,13 +1,13 @@
-/**
- * A sheet slides away over a quarter of a second, uncovering the fields under
- * it while a quick second tap on a row may still be coming. Shared by every
- * pick list, as the tap may land on any field: the field whose sheet is sliding
- * away takes it for that second tap and stays shut; any other field opens its
- * sheet once the first has gone. (Tests that open sheets in quick succession,
- * or in several tests of one file, run on a fake clock that moves past it.)
- */
-export const SHEET_SLIDE_MS = 300;
+import { SettleRules } from './settle';
 
+/**
+ * A sheet slides away for a moment, uncovering the fields under it while a
+ * quick second tap on a row may still be coming. Shared by every pick list, as
+ * the tap may land on any field: the field whose sheet is sliding away takes it
+ * for that second tap and stays shut; any other field opens its sheet once the
+ * first has gone. (Tests that open sheets in quick succession, or in several
+ * tests of one file, run on a fake clock that moves past it.)
+ */
 let hiddenAt = Number.NEGATIVE_INFINITY;
 let hiddenBy: object | null = null;
 
@@ -25,8 +25,8 @@ export function noteSheetHidden(owner: object): void {
 export function fieldTap(owner: object): 'open' | 'ignore' | number {
   const since = Date.now() - hiddenAt;
   // A clock set back since (by the user, or a test's) leaves no slide to wait for.
-  if (since < 0 || since >= SHEET_SLIDE_MS) return 'open';
-  const left = SHEET_SLIDE_MS - since;
+  if (since < 0 || since >= SettleRules.modalSlideAwayMs) return 'open';
+  const left = SettleRules.modalSlideAwayMs - since;
   return hiddenBy === owner ? 'ignore' : left;
 }
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
+import { Modal } from '../../components/Modal/Modal';
 import { act, fireEvent, render, screen } from '../../testing';
-import { ConfirmationAlert } from '../ConfirmationAlert/ConfirmationAlert';
-import { Modal } from '../Modal/Modal';
 
 type StackParams = { Form: undefined; Next: undefined };
 const Stack = createNativeStackNavigator<StackParams>();

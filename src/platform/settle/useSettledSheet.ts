@@ -1,10 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { SETTLE_AFTER_SHOW_MS } from './settleDelay';
-import { tapGate } from './tapGate';
-
-/** Should a platform never report the sheet as shown, it takes taps after this all the same. */
-export const SETTLE_AT_LATEST_MS = 1000;
+import { holdTaps, SettleRules } from './settle';
+import { REPORT_MISSING_AFTER_MS } from './settleTimings';
 
 /** Whether the sheet has slid in, and the timer that will say so. */
 function createSettling() {
@@ -19,11 +16,11 @@ function createSettling() {
     shows(visible: boolean) {
       clearTimeout(state.timer);
       state.settled = false;
-      if (visible) settleIn(SETTLE_AT_LATEST_MS);
+      if (visible) settleIn(REPORT_MISSING_AFTER_MS);
     },
-    onShow: () => settleIn(SETTLE_AFTER_SHOW_MS),
+    onShow: () => settleIn(SettleRules.modalShownEarlyMs),
     stop: () => clearTimeout(state.timer),
-    gateProps: tapGate(() => state.settled),
+    gateProps: holdTaps(() => state.settled),
   };
 }
 
