@@ -1,0 +1,3 @@
+// as: src/platform/slip.ts
+// expect: no-restricted-syntax
+export const cores = () => globalThis.navigator?.hardwareConcurrency;
