@@ -104,9 +104,17 @@ function pictureDistance(a, b, grid = 24) {
 
 const isHermes = (bytes) => bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC);
 
-/** What only the web build has: its manifest, its icons, its service worker and their page script. */
+/** What only the web build has: its manifest, its icons, its service worker, their page script and the browser's modules. */
 const WEB_APP_FILES = ['manifest.webmanifest', 'sw.js', 'icons'];
-const WEB_APP_TEXT = ['serviceWorker', 'manifest.webmanifest'];
+const WEB_APP_TEXT = [
+  'serviceWorker',
+  'manifest.webmanifest',
+  // Names that only the browser's own modules carry: the picture scaler's
+  // worker, the screen layout's page helpers, the feed's drawn-again watch.
+  'isTypeSupported',
+  'laidOutUnseen',
+  'eachTimeShown',
+];
 
 /** The web app's files in a phone export folder, and its texts in the phone bundles. */
 function webAppTraces(out, bundles) {
