@@ -3,7 +3,7 @@
 // launch screen, the permissions, the usage texts, the embedded fonts, the
 // adaptive icon, the light appearance and the bundles (Hermes bytecode, no
 // whole icon font, no font both embedded and bundled, nothing of the web app's
-// manifest or service worker). Works offline.
+// manifest, service worker or browser-only modules). Works offline.
 //
 //   npm run check:native
 const { spawnSync } = require('node:child_process');

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { SampleListings } from '../../../data';
 import {
   byTestId,
   cleanUpDocument,
@@ -12,13 +11,6 @@ import {
 
 import { FeedCell } from './FeedCell';
 import { FeedScroller } from './FeedScroller';
-
-// What the browser reports of the feed, its content and a card: their sizes,
-// 0 by 0 while a screen pushed over the feed keeps it from being drawn.
-const SHOWN = { width: 375, height: 568 };
-const UNDRAWN = { width: 0, height: 0 };
-const CARD = { width: 353, height: 440 };
-const CONTENT = SampleListings.length * CARD.height;
 
 afterEach(cleanUpDocument);
 
@@ -55,18 +47,20 @@ describe("the feed's scroller and cells in the browser", () => {
     };
   }
 
+  // What the browser reports of the feed, its content and its card: their sizes,
+  // 0 by 0 while a screen pushed over the feed keeps it from being drawn.
+  const drawn = { feed: { width: 375, height: 568 }, content: 4400, card: 440, top: 300 };
+  const undrawn = { feed: { width: 0, height: 0 }, content: 0, card: 0, top: 0 };
+
   it.each([
-    ['drawn', SHOWN, 1],
-    ['not drawn', UNDRAWN, 0],
-  ])('tells the list of its sizes and scrolls only while %s', (_case, size, told) => {
+    ['drawn', drawn, 1],
+    ['not drawn', undrawn, 0],
+  ])('tells the list of its sizes and scrolls only while %s', (_case, sizes, told) => {
     const { heard, scroller, content, cell } = renderParts();
-    reportLayout(scroller, size);
-    reportLayout(content, { width: size.width, height: size.height && CONTENT });
-    reportLayout(cell, size.width ? CARD : UNDRAWN);
-    reportScroll(scroller, size.width ? 300 : 0, {
-      ...size,
-      contentHeight: size.height && CONTENT,
-    });
+    reportLayout(scroller, sizes.feed);
+    reportLayout(content, { width: sizes.feed.width, height: sizes.content });
+    reportLayout(cell, { width: sizes.feed.width, height: sizes.card });
+    reportScroll(scroller, sizes.top, { ...sizes.feed, contentHeight: sizes.content });
     expect(heard.layout).toHaveBeenCalledTimes(told);
     expect(heard.contentSize).toHaveBeenCalledTimes(told);
     expect(heard.cell).toHaveBeenCalledTimes(told);
