@@ -1,3 +1,3 @@
-// as: src/components/Button/slip.ts
+// as: src/components/Button/pageReader.ts
 // expect: no-restricted-globals
 export const focused = () => document.activeElement;

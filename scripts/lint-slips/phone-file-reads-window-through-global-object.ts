@@ -1,3 +1,3 @@
-// as: src/platform/slip.ts
+// as: src/platform/pageReader.ts
 // expect: no-restricted-syntax
 export const cores = () => globalThis.navigator?.hardwareConcurrency;

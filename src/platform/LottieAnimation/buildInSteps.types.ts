@@ -1,7 +1,7 @@
 import type { AnimationConfigWithData, AnimationItem, LottiePlayer } from 'lottie-web';
 
 export type BuildInSteps = {
-  /** Stops a build that has not finished and lets go of what it made. */
+  /** Stops a build that has not finished and destroys what it made. */
   cancel(): void;
 };
 
