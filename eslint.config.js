@@ -102,6 +102,37 @@ const layerZones = [
   })),
 ];
 
+// What only a browser has: a phone has no page, no window and no DOM. Only files
+// named .web (and the web project's tests) reach them; the typecheck refuses the
+// DOM's types in what a phone build ships (tsconfig.phone.json).
+const browserGlobals = [
+  'document',
+  'window',
+  'navigator',
+  'location',
+  'history',
+  'localStorage',
+  'sessionStorage',
+  'self',
+  'HTMLElement',
+  'Element',
+  'ResizeObserver',
+  'MutationObserver',
+  'IntersectionObserver',
+  'Worker',
+  'OffscreenCanvas',
+  'createImageBitmap',
+  'getComputedStyle',
+  'matchMedia',
+];
+const browserOnly = "The browser's own: reach it from a .web file, behind a contract.";
+const webFiles = [
+  'src/**/*.web.ts',
+  'src/**/*.web.tsx',
+  'src/**/*.web.test.ts',
+  'src/**/*.web.test.tsx',
+];
+
 const restrictedImports = (patterns, paths = []) => [
   'error',
   {
@@ -187,6 +218,24 @@ module.exports = defineConfig([
         statusBarImport,
         windowSizeImport,
       ]),
+    },
+  },
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: webFiles,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...browserGlobals.map((name) => ({ name, message: browserOnly })),
+      ],
+      // The same names read through the global object.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `MemberExpression[object.name=/^(globalThis|global)$/][property.name=/^(${browserGlobals.join('|')})$/]`,
+          message: browserOnly,
+        },
+      ],
     },
   },
   {

@@ -3,7 +3,7 @@
 // launch screen, the permissions, the usage texts, the embedded fonts, the
 // adaptive icon, the light appearance and the bundles (Hermes bytecode, no
 // whole icon font, no font both embedded and bundled, nothing of the web app's
-// manifest or service worker). Works offline.
+// manifest, service worker or browser-only modules). Works offline.
 //
 //   npm run check:native
 const { spawnSync } = require('node:child_process');
@@ -104,9 +104,17 @@ function pictureDistance(a, b, grid = 24) {
 
 const isHermes = (bytes) => bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC);
 
-/** What only the web build has: its manifest, its icons, its service worker and their page script. */
+/** What only the web build has: its manifest, its icons, its service worker, their page script and the browser's modules. */
 const WEB_APP_FILES = ['manifest.webmanifest', 'sw.js', 'icons'];
-const WEB_APP_TEXT = ['serviceWorker', 'manifest.webmanifest'];
+const WEB_APP_TEXT = [
+  'serviceWorker',
+  'manifest.webmanifest',
+  // Names that only the browser's own modules carry: the picture scaler's
+  // worker, the screen layout's page helpers, the feed's drawn-again watch.
+  'isTypeSupported',
+  'laidOutUnseen',
+  'eachTimeShown',
+];
 
 /** The web app's files in a phone export folder, and its texts in the phone bundles. */
 function webAppTraces(out, bundles) {

@@ -14,7 +14,14 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('./videoThumbnail', () => ({ createThumbnail: jest.fn() }));
 jest.mock('./fileSize', () => ({ sizeOfFile: jest.fn() }));
-jest.mock('./browserFileChooser', () => ({ chooseFiles: jest.fn() }));
+// The browser's own modules, which a phone build has none of: the chooser is
+// driven by the test, and a tile shows the file itself, as where no worker scales.
+jest.mock('./browserFileChooser', () => ({ chooseFiles: jest.fn() }), { virtual: true });
+jest.mock(
+  './tilePicture',
+  () => ({ tilePictureOf: async (_file: Blob, address: string) => address }),
+  { virtual: true },
+);
 
 const library = jest.requireMock('expo-image-picker') as {
   launchImageLibraryAsync: jest.Mock;

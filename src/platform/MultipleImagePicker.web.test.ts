@@ -6,7 +6,7 @@ import type {
   PickerOptions,
   PickNotice,
 } from './MultipleImagePicker.types';
-import { SCALER_SCRIPT } from './pictureScaler';
+import { SCALER_SCRIPT } from './pictureScaler/pictureScaler';
 
 // Through a fake of our own: each test loads the picker's modules afresh.
 const mockChooseFiles = jest.fn();
@@ -61,6 +61,8 @@ class ScriptWorker {
   private scope: {
     onmessage?: (event: { data: unknown }) => void;
     postMessage(data: unknown): void;
+    createImageBitmap: typeof createImageBitmap;
+    OffscreenCanvas: typeof OffscreenCanvas;
   };
   private listeners = new Set<(event: MessageEvent) => void>();
   constructor() {
@@ -69,12 +71,10 @@ class ScriptWorker {
         setTimeout(() => {
           for (const listener of this.listeners) listener(new MessageEvent('message', { data }));
         }, 0),
-    };
-    new Function('self', 'createImageBitmap', 'OffscreenCanvas', SCALER_SCRIPT)(
-      this.scope,
       createImageBitmap,
       OffscreenCanvas,
-    );
+    };
+    new Function('self', SCALER_SCRIPT)(this.scope);
   }
   postMessage(data: unknown) {
     setTimeout(() => this.scope.onmessage!({ data }), 0);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
-import { onceDrawn } from '../onceDrawn/onceDrawn.web';
+import { onceDrawn } from '../onceDrawn/onceDrawn';
 
 import { CarouselPage } from './CarouselPage';
 import type { PagingCarouselProps } from './PagingCarousel.types';

@@ -16,8 +16,8 @@ import { useRenderedInBackground } from '../useRenderedInBackground';
 
 import { shortFeedLayout } from './feedLayout';
 import { HomeStyles as homeSheet } from './HomeStyles';
-import { useKeptFeedScroll } from './keptFeedScroll';
 import { ListingCard } from './ListingCard';
+import { useKeptFeedScroll } from './scrollKeeping/keptFeedScroll';
 import { SearchBar } from './SearchBar';
 
 // Asked once, as the screens are first set up, like the navigator's own request.

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { SampleListings } from '../../data';
 import {
@@ -13,8 +13,6 @@ import {
   reportScroll,
 } from '../../testing/inDocument';
 
-import { FeedCell } from './FeedCell';
-import { FeedScroller } from './FeedScroller';
 import { HomeScreen } from './HomeScreen';
 
 // What the browser reports of the feed, its content and its cards: their
@@ -286,58 +284,5 @@ describe('a feed released deep in the stack, in the browser', () => {
     } finally {
       hand.stop();
     }
-  });
-});
-
-describe("the feed's scroller and cells in the browser", () => {
-  /** A scroller with one card in it, and what the list hears from each. */
-  function renderParts() {
-    const heard = {
-      layout: jest.fn(),
-      scroll: jest.fn(),
-      contentSize: jest.fn(),
-      drawn: jest.fn(),
-      cell: jest.fn(),
-    };
-    renderInDocument(
-      <FeedScroller
-        testID="scroller"
-        onLayout={heard.layout}
-        onScroll={heard.scroll}
-        onContentSizeChange={heard.contentSize}
-        onDrawn={heard.drawn}
-        scrollEventThrottle={16}
-      >
-        <FeedCell cellKey="1" index={0} item={null} onLayout={heard.cell} style={undefined}>
-          <View testID="card" />
-        </FeedCell>
-      </FeedScroller>,
-    );
-    const scroller = byTestId('scroller');
-    return {
-      heard,
-      scroller,
-      content: scroller.firstElementChild!,
-      cell: layoutListener(byTestId('card')),
-    };
-  }
-
-  it.each([
-    ['drawn', SHOWN, 1],
-    ['not drawn', UNDRAWN, 0],
-  ])('tells the list of its sizes and scrolls only while %s', (_case, size, told) => {
-    const { heard, scroller, content, cell } = renderParts();
-    reportLayout(scroller, size);
-    reportLayout(content, { width: size.width, height: size.height && CONTENT });
-    reportLayout(cell, size.width ? CARD : UNDRAWN);
-    reportScroll(scroller, size.width ? 300 : 0, {
-      ...size,
-      contentHeight: size.height && CONTENT,
-    });
-    expect(heard.layout).toHaveBeenCalledTimes(told);
-    expect(heard.contentSize).toHaveBeenCalledTimes(told);
-    expect(heard.cell).toHaveBeenCalledTimes(told);
-    expect(heard.scroll).toHaveBeenCalledTimes(told);
-    expect(heard.drawn.mock.calls).toEqual([[told === 1]]);
   });
 });

@@ -105,7 +105,7 @@ describe('captureFrame', () => {
   it.each([
     ['cannot be read', new FakeVideo({ broken: true })],
     ['has no picture', new FakeVideo({ width: 0, height: 0 })],
-  ])('fails when the video %s, and lets it go', async (why, video) => {
+  ])('fails when the video %s, and empties it', async (why, video) => {
     const { canvas, done } = capture(video);
     await expect(done).rejects.toThrow(why);
     expect(canvas.toDataURL).not.toHaveBeenCalled();

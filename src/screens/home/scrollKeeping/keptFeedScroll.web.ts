@@ -6,7 +6,7 @@ import type {
   ScrollViewProps,
 } from 'react-native';
 
-import { eachTimeShown } from '../../components/onceDrawn/onceDrawn.web';
+import { eachTimeShown } from '../../../components/onceDrawn/onceDrawn';
 
 import { FeedCell } from './FeedCell';
 import { useFeedPlace } from './feedPlace';

@@ -1,9 +1,11 @@
 // The page-level helpers the browser's screen layout works with: focus that
 // screen readers announce.
 
-export type Focusable = HTMLElement | null | undefined;
+import type { ScreenDomLayer } from './screenDom.types';
 
-export function focusQuietly(element: HTMLElement) {
+export type { Focusable } from './screenDom.types';
+
+export const focusQuietly: ScreenDomLayer['focusQuietly'] = (element) => {
   // Not a control: reachable by script only, so it adds no Tab stop, and it
   // draws no focus ring (it holds the focus for screen readers to announce it;
   // the next Tab goes on to the screen's first control).
@@ -12,25 +14,17 @@ export function focusQuietly(element: HTMLElement) {
     element.style.outline = 'none';
   }
   element.focus({ preventScroll: true });
-}
+};
 
-/** Nothing, or something no longer shown, has the focus. */
-export function focusLost() {
+export const focusLost: ScreenDomLayer['focusLost'] = () => {
   const active = document.activeElement as HTMLElement | null;
   return active == null || active === document.body || !active.checkVisibility();
-}
+};
 
 /** How far above a screen's content the stack's own box for it may lie. */
 const SCREEN_BOX_DEPTH = 8;
 
-/**
- * Lays out the stack's box around a screen's content (`content`) while it is
- * hidden, unseen, where the stack left it out of the layout (`display: none`):
- * while `unseen` is true the box takes its place in the layout without being
- * drawn, reached by a tap or a Tab, or read out; once false, the stack's own
- * rule holds again.
- */
-export function laidOutUnseen(content: HTMLElement | null, unseen: boolean) {
+export const laidOutUnseen: ScreenDomLayer['laidOutUnseen'] = (content, unseen) => {
   let box = content?.parentElement;
   for (let depth = 0; box != null && depth < SCREEN_BOX_DEPTH; depth++) {
     if (box.style.display === 'none' || box.dataset.laidOutUnseen != null) break;
@@ -45,4 +39,4 @@ export function laidOutUnseen(content: HTMLElement | null, unseen: boolean) {
     delete box.dataset.laidOutUnseen;
     box.style.visibility = '';
   }
-}
+};

@@ -1,7 +1,11 @@
 import type { AnimationConfigWithData, AnimationItem, LottiePlayer } from 'lottie-web';
 
+import type { BuildInSteps, BuildInStepsLayer } from './buildInSteps.types';
+
+export type { BuildInSteps } from './buildInSteps.types';
+
 /** About how long one step of a build keeps the main thread before it hands it back. */
-export const STEP_MS = 4;
+const STEP_MS = 4;
 
 /**
  * The parts of lottie-web's player that a build in steps drives. Its public
@@ -21,19 +25,7 @@ type PlayerInternals = {
   };
 };
 
-export type BuildInSteps = {
-  /** Stops a build that has not finished and releases what it made. */
-  cancel(): void;
-};
-
-/**
- * Builds an animation as `lottie.loadAnimation` does, but in steps, each a task
- * of its own: a copy of the document, the drawing set up, the layers a few at a
- * time (at least one a step, and more while STEP_MS lasts), then the first
- * frame. The screen the user is on keeps answering meanwhile. `onBuilt` gets the
- * animation once its first frame is drawn; until then nothing of it shows.
- */
-export function buildInSteps(
+function buildAnimationInSteps(
   lottie: LottiePlayer,
   { animationData, ...config }: AnimationConfigWithData<'svg'>,
   onBuilt: (animation: AnimationItem) => void,
@@ -95,3 +87,5 @@ export function buildInSteps(
     },
   };
 }
+
+export const { buildInSteps } = { buildInSteps: buildAnimationInSteps } satisfies BuildInStepsLayer;

@@ -1,13 +1,8 @@
-import type { Ref } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import type { ComponentType } from 'react';
+import { ScrollView } from 'react-native';
 
 import { isDrawn } from './drawnLayout';
-
-type Props = ScrollViewProps & {
-  ref?: Ref<ScrollView>;
-  /** Told on each layout whether the feed is drawn. */
-  onDrawn: (drawn: boolean) => void;
-};
+import type { FeedScrollerProps } from './FeedScroller.types';
 
 /**
  * The feed's scroller. While the feed is not drawn the browser lays it out 0
@@ -15,13 +10,13 @@ type Props = ScrollViewProps & {
  * is told none of it, so that it keeps the size and offset it measured while
  * drawn, and lays its cards out for the size the feed is shown at.
  */
-export function FeedScroller({
+export const FeedScroller = function FeedScroller({
   onLayout,
   onScroll,
   onContentSizeChange,
   onDrawn,
   ...scroller
-}: Props) {
+}: FeedScrollerProps) {
   return (
     <ScrollView
       {...scroller}
@@ -38,4 +33,4 @@ export function FeedScroller({
       }}
     />
   );
-}
+} satisfies ComponentType<FeedScrollerProps>;

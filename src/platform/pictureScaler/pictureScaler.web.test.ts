@@ -82,12 +82,14 @@ function workerScope({
       this.record.closed = true;
     }
   }
-  // Run as the worker runs it: a script with `self` and the browser's globals.
-  new Function('self', 'createImageBitmap', 'OffscreenCanvas', 'ImageDecoder', SCALER_SCRIPT)(
-    self,
-    createImageBitmap,
-    OffscreenCanvas,
-    decoder === undefined ? undefined : ImageDecoder,
+  // Run as the worker runs it: the script's text alone, over a `self` with the
+  // browser's pieces (a name it took from outside would fail here).
+  new Function('self', SCALER_SCRIPT)(
+    Object.assign(self, {
+      createImageBitmap,
+      OffscreenCanvas,
+      ImageDecoder: decoder === undefined ? undefined : ImageDecoder,
+    }),
   );
   const scale = async (picture: FakePicture, longSide = 480) => {
     await self.onmessage!({ data: { id: 7, file: pictureFile(picture), longSide, quality: 0.85 } });

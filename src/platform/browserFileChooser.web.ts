@@ -1,15 +1,9 @@
 // The browser's own file chooser, opened from a file input that lives only as
 // long as the choice. It gives the chosen files as they are, whatever their
 // kind: the picker decides what to keep and makes addresses only for that.
+import type { ChooserRequest, FileChooserLayer } from './browserFileChooser.types';
 
-export type ChooserRequest = {
-  /** The input's `accept` list: what the chooser offers first (the user may choose anything). */
-  accept: string;
-  multiple: boolean;
-};
-
-/** Opens the chooser; gives the chosen files, or null when it was closed without a choice. */
-export function chooseFiles({ accept, multiple }: ChooserRequest): Promise<File[] | null> {
+function openChooser({ accept, multiple }: ChooserRequest): Promise<File[] | null> {
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = accept;
@@ -34,3 +28,5 @@ export function chooseFiles({ accept, multiple }: ChooserRequest): Promise<File[
     input.click();
   });
 }
+
+export const { chooseFiles } = { chooseFiles: openChooser } satisfies FileChooserLayer;
