@@ -152,9 +152,9 @@ module.exports = defineConfig([
       'coverage/*',
       'android/*',
       'ios/*',
-      // Deliberate slips, linted by their own test as if they stood in src/.
-      'scripts/lint-slips/*.ts',
-      'scripts/lint-slips/*.tsx',
+      // Deliberate mistakes, linted by their own test as if they stood in src/.
+      'scripts/lint-mistakes/*.ts',
+      'scripts/lint-mistakes/*.tsx',
     ],
   },
   {

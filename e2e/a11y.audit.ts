@@ -22,10 +22,10 @@ import { layoutFaults } from './support/layoutFaults';
 import { chooseFiles, fixture, reachAddNewPost, type ChosenFiles } from './support/posting';
 import {
   announcer,
-  feedSlips,
-  fieldInErrorSlips,
-  readerSlips,
-  withTextSlips,
+  feedFaults,
+  fieldInErrorFaults,
+  readerFaults,
+  withTextFaults,
 } from './support/readerChecks';
 import { readerTree, textOf, type ReaderNode } from './support/readerTree';
 import { openSheet, reachAddress, reachRegistration } from './support/signup';
@@ -43,7 +43,7 @@ type AuditedScreen = {
   awaiting?: string[];
   /**
    * What a screen reader should meet here besides what it meets on every
-   * screen, read from the accessibility tree: the slips found, in words.
+   * screen, read from the accessibility tree: the faults found, in words.
    */
   reader?: (tree: ReaderNode) => string[];
 };
@@ -89,7 +89,7 @@ const screens: AuditedScreen[] = [
     screen: RouteName.OTP_VERIFY_SCREEN,
     reach: (page) => openAlert(page, 'VERIFY', 'Login Successful'),
   },
-  { name: 'home feed', screen: RouteName.HOME_SCREEN, reach: reachHome, reader: feedSlips },
+  { name: 'home feed', screen: RouteName.HOME_SCREEN, reach: reachHome, reader: feedFaults },
   {
     name: 'product details',
     screen: RouteName.PRODUCT_DETAILS,
@@ -108,7 +108,7 @@ const screens: AuditedScreen[] = [
     screen: RouteName.PROFILE_SCREEN,
     reach: (page) => reachTab(page, 'Profile', 'My Profile'),
     reader: (tree) =>
-      withTextSlips(tree, 'button', ['Country, India', 'State, Gujarat', 'City, Rajkot']),
+      withTextFaults(tree, 'button', ['Country, India', 'State, Gujarat', 'City, Rajkot']),
   },
   {
     name: 'sign-up',
@@ -118,7 +118,7 @@ const screens: AuditedScreen[] = [
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByRole('main').getByText('Please enter Your name')).toBeVisible();
     },
-    reader: (tree) => fieldInErrorSlips(tree, 'Name', 'Please enter Your name'),
+    reader: (tree) => fieldInErrorFaults(tree, 'Name', 'Please enter Your name'),
   },
   {
     name: 'sign-up with a short number',
@@ -131,8 +131,8 @@ const screens: AuditedScreen[] = [
       await expect(page.getByRole('main').getByText('Please enter your mobile no')).toBeVisible();
     },
     reader: (tree) => [
-      ...fieldInErrorSlips(tree, 'Mobile number', 'Please enter your mobile no'),
-      ...fieldInErrorSlips(tree, 'Mobile number', '10 digits'),
+      ...fieldInErrorFaults(tree, 'Mobile number', 'Please enter your mobile no'),
+      ...fieldInErrorFaults(tree, 'Mobile number', '10 digits'),
     ],
   },
   { name: 'address', screen: RouteName.ADDRESS_SCREEN, reach: reachAddress },
@@ -236,7 +236,7 @@ test.describe('accessibility audit', () => {
       expect(failing.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
       // As a screen reader meets the screen.
       const tree = await readerTree(page);
-      expect([...readerSlips(tree), ...(reader?.(tree) ?? [])]).toEqual([]);
+      expect([...readerFaults(tree), ...(reader?.(tree) ?? [])]).toEqual([]);
     });
   }
 });

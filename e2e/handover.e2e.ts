@@ -75,7 +75,7 @@ test.describe('the hand-over from the splash to the slides', () => {
     const laidOut = () =>
       page.evaluate(() => {
         const heading = [
-          ...document.querySelectorAll('[data-laid-out-unseen] [role="heading"]'),
+          ...document.querySelectorAll('[data-laid-out-hidden] [role="heading"]'),
         ].find((h) => h.textContent === 'One Sale, Many Things');
         return (heading?.getBoundingClientRect().width ?? 0) > 0;
       });
@@ -90,20 +90,20 @@ test.describe('the hand-over from the splash to the slides', () => {
     for (let tab = 0; tab < 4; tab++) {
       await page.keyboard.press('Tab');
       const inSlides = await page.evaluate(
-        () => document.activeElement?.closest('[data-laid-out-unseen]') != null,
+        () => document.activeElement?.closest('[data-laid-out-hidden]') != null,
       );
       expect(inSlides).toBe(false);
     }
     // A tap where Skip lies lands on the splash.
     const box = await skip.evaluate((button) => button.getBoundingClientRect().toJSON());
     const tapped = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-laid-out-unseen]') != null,
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-laid-out-hidden]') != null,
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     expect(tapped).toBe(false);
 
     await page.clock.runFor(SPLASH_MS);
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
-    await expect(page.locator('[data-laid-out-unseen]')).toHaveCount(0);
+    await expect(page.locator('[data-laid-out-hidden]')).toHaveCount(0);
   });
 });

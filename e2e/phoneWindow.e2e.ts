@@ -32,9 +32,9 @@ async function emulateBars(page: Page, top: number, bottom: number) {
 }
 
 /**
- * Texts and controls drawn inside the bands the system bars cover. Every vertical
- * scroll area is first scrolled to its start (for the top band) and then to its end
- * (for the bottom band): content may pass under a bar while it scrolls, but never
+ * Texts and controls drawn inside the strips the system bars cover. Every vertical
+ * scroll area is first scrolled to its start (for the top strip) and then to its end
+ * (for the bottom strip): content may pass under a bar while it scrolls, but never
  * stays there. What something else covers (the tab bar over the feed) is not seen.
  */
 function underTheBars(page: Page, top: number, bottom: number): Promise<string[]> {

@@ -58,7 +58,7 @@ for (const { width, height, name, pointer, keyboard, dialogs } of windows) {
       await settled(tabBar(page));
       const { list, bar, visible } = await feedGeometry(page);
       test.info().annotations.push({ type: 'visible feed', description: `${visible} px` });
-      // No empty band between the cards and the bar, and the bar stands on the window's foot.
+      // No empty strip between the cards and the bar, and the bar stands on the window's foot.
       expect(Math.abs(list.y + list.height - bar.y)).toBeLessThan(1);
       expect(bar.y + bar.height).toBeLessThanOrEqual(height);
       expect(bar.y + bar.height).toBeGreaterThan(height - 1);

@@ -112,7 +112,7 @@ const WEB_APP_TEXT = [
   // Names that only the browser's own modules carry: the picture scaler's
   // worker, the screen layout's page helpers, the feed's drawn-again watch.
   'isTypeSupported',
-  'laidOutUnseen',
+  'laidOutHidden',
   'eachTimeShown',
 ];
 

@@ -16,21 +16,21 @@ export function announcer(tree: ReaderNode): ReaderNode | undefined {
 const dialogs = (tree: ReaderNode) => withRole(tree, 'dialog');
 
 /** Landmarks: the screen's content is the one main; a tab menu is the navigation named "Tab menu". */
-export function landmarkSlips(tree: ReaderNode): string[] {
+export function landmarkFaults(tree: ReaderNode): string[] {
   if (dialogs(tree).length > 0) return [];
-  const slips: string[] = [];
+  const faults: string[] = [];
   const mains = withRole(tree, 'main');
-  if (mains.length !== 1) slips.push(`${mains.length} main landmarks, not one`);
+  if (mains.length !== 1) faults.push(`${mains.length} main landmarks, not one`);
   for (const tablist of withRole(tree, 'tablist')) {
     const nav = withRole(tree, 'navigation').find((n) => inside(tablist, n));
     if (nav?.name !== TAB_MENU)
-      slips.push(`the tab list lies in no navigation named "${TAB_MENU}"`);
+      faults.push(`the tab list lies in no navigation named "${TAB_MENU}"`);
   }
-  return slips;
+  return faults;
 }
 
 /** One level-one heading per screen: its title. */
-export function headingSlips(tree: ReaderNode): string[] {
+export function headingFaults(tree: ReaderNode): string[] {
   if (dialogs(tree).length > 0) return [];
   const top = withRole(tree, 'heading').filter((h) => h.properties.level === 1);
   return top.length === 1
@@ -42,10 +42,10 @@ export function headingSlips(tree: ReaderNode): string[] {
  * A dialog shows alone: it is modal, and nothing beneath it is met by a
  * reader's cursor (the announcer apart, which is no part of the screen).
  */
-export function modalitySlips(tree: ReaderNode): string[] {
+export function modalityFaults(tree: ReaderNode): string[] {
   const shown = dialogs(tree);
   if (shown.length === 0) return [];
-  const slips = shown
+  const faults = shown
     .filter((dialog) => dialog.properties.modal !== true)
     .map((dialog) => `dialog "${dialog.name}" is not modal`);
   const live = announcer(tree);
@@ -55,9 +55,9 @@ export function modalitySlips(tree: ReaderNode): string[] {
   );
   if (beneath.length > 0) {
     const what = beneath.slice(0, 5).map((node) => `${node.role} "${node.name}"`);
-    slips.push(`beneath the dialog a reader meets ${what.join(', ')}`);
+    faults.push(`beneath the dialog a reader meets ${what.join(', ')}`);
   }
-  return slips;
+  return faults;
 }
 
 const CONTROLS = new Set(['button', 'link', 'textbox', 'tab', 'checkbox', 'combobox']);
@@ -66,48 +66,48 @@ const CONTROLS = new Set(['button', 'link', 'textbox', 'tab', 'checkbox', 'combo
  * Live messages are texts alone (an alert reads its message, not its buttons),
  * and announcements go through the one announcer.
  */
-export function liveSlips(tree: ReaderNode): string[] {
-  const slips: string[] = [];
+export function liveFaults(tree: ReaderNode): string[] {
+  const faults: string[] = [];
   const regions = allNodes(tree).filter(
     (node) => node.role === 'alert' || (node.properties.live ?? 'off') !== 'off',
   );
   for (const region of regions) {
     const controls = allNodes(region).filter((node) => CONTROLS.has(node.role));
     if (controls.length > 0) {
-      slips.push(
+      faults.push(
         `the live region "${textOf(region)}" holds ${controls.map((c) => `${c.role} "${c.name}"`).join(', ')}`,
       );
     }
   }
   const besideTheApp = tree.children.filter((node) => (node.properties.live ?? 'off') !== 'off');
-  if (besideTheApp.length > 1) slips.push(`${besideTheApp.length} announcers, not one`);
-  return slips;
+  if (besideTheApp.length > 1) faults.push(`${besideTheApp.length} announcers, not one`);
+  return faults;
 }
 
 const PICK_LIST_NAME = /^(Select (Country|State|City)|(Country|State|City), .+)$/;
 
 /** A pick-list field says what it asks for and what it holds, and that it opens a list. */
-export function pickListSlips(tree: ReaderNode): string[] {
+export function pickListFaults(tree: ReaderNode): string[] {
   return allNodes(tree)
     .filter((node) => node.properties.hasPopup === 'dialog')
     .flatMap((field) => {
-      const slips: string[] = [];
-      if (!PICK_LIST_NAME.test(field.name)) slips.push(`pick-list field named "${field.name}"`);
+      const faults: string[] = [];
+      if (!PICK_LIST_NAME.test(field.name)) faults.push(`pick-list field named "${field.name}"`);
       if (typeof field.properties.expanded !== 'boolean') {
-        slips.push(`pick-list field "${field.name}" says nothing of being open`);
+        faults.push(`pick-list field "${field.name}" says nothing of being open`);
       }
-      return slips;
+      return faults;
     });
 }
 
 /** Every check that holds on every screen. */
-export function readerSlips(tree: ReaderNode): string[] {
+export function readerFaults(tree: ReaderNode): string[] {
   return [
-    ...landmarkSlips(tree),
-    ...headingSlips(tree),
-    ...modalitySlips(tree),
-    ...liveSlips(tree),
-    ...pickListSlips(tree),
+    ...landmarkFaults(tree),
+    ...headingFaults(tree),
+    ...modalityFaults(tree),
+    ...liveFaults(tree),
+    ...pickListFaults(tree),
   ];
 }
 
@@ -118,47 +118,47 @@ const SHORT_NAME = 40;
  * The feed: a list of listings, each headed by its place and seller, with one
  * control that opens it, named briefly and described by the listing's text.
  */
-export function feedSlips(tree: ReaderNode): string[] {
+export function feedFaults(tree: ReaderNode): string[] {
   const lists = withRole(tree, 'list');
   const items = lists.flatMap((list) => withRole(list, 'listitem'));
   if (items.length === 0) return ['no listing is a list item'];
   return items.flatMap((item, i) => {
-    const slips: string[] = [];
+    const faults: string[] = [];
     const headings = withRole(item, 'heading');
     if (headings.length !== 1 || headings[0].properties.level !== 2) {
-      slips.push(`listing ${i + 1}: ${headings.length} headings, not one of level two`);
+      faults.push(`listing ${i + 1}: ${headings.length} headings, not one of level two`);
     }
     const openers = withRole(item, 'button');
     if (openers.length !== 1) {
-      slips.push(`listing ${i + 1}: ${openers.length} buttons: ${openers.map((b) => b.name)}`);
+      faults.push(`listing ${i + 1}: ${openers.length} buttons: ${openers.map((b) => b.name)}`);
     } else {
       const [opener] = openers;
-      if (opener.name.length > SHORT_NAME) slips.push(`listing ${i + 1}: named "${opener.name}"`);
-      if (opener.description === '') slips.push(`listing ${i + 1}: "${opener.name}" undescribed`);
+      if (opener.name.length > SHORT_NAME) faults.push(`listing ${i + 1}: named "${opener.name}"`);
+      if (opener.description === '') faults.push(`listing ${i + 1}: "${opener.name}" undescribed`);
     }
-    return slips;
+    return faults;
   });
 }
 
 /** The form field named `name`, in error: invalid, focused and described by `error`. */
-export function fieldInErrorSlips(tree: ReaderNode, name: string, error: string): string[] {
+export function fieldInErrorFaults(tree: ReaderNode, name: string, error: string): string[] {
   const field = withRole(tree, 'textbox').find((node) => node.name === name);
   if (field == null) return [`no field "${name}"`];
-  const slips: string[] = [];
-  if (field.properties.invalid !== 'true') slips.push(`"${name}" is not invalid`);
+  const faults: string[] = [];
+  if (field.properties.invalid !== 'true') faults.push(`"${name}" is not invalid`);
   if (!field.description.includes(error)) {
-    slips.push(`"${name}" is described as "${field.description}", not by "${error}"`);
+    faults.push(`"${name}" is described as "${field.description}", not by "${error}"`);
   }
-  if (!field.focused) slips.push(`"${name}" does not have the focus`);
+  if (!field.focused) faults.push(`"${name}" does not have the focus`);
   const others = withRole(tree, 'textbox').filter(
     (node) => node !== field && node.properties.invalid === 'true',
   );
-  if (others.length > 0) slips.push(`also invalid: ${others.map((node) => node.name)}`);
-  return slips;
+  if (others.length > 0) faults.push(`also invalid: ${others.map((node) => node.name)}`);
+  return faults;
 }
 
 /** The nodes of `role` under `root` are named exactly `names`, in this order. */
-export function withTextSlips(root: ReaderNode, role: string, names: string[]): string[] {
+export function withTextFaults(root: ReaderNode, role: string, names: string[]): string[] {
   const found = withRole(root, role)
     .map((node) => node.name)
     .filter((name) => names.includes(name));

@@ -2,7 +2,7 @@
 // a phone downloads from the page's load to the drawn feed, by kind (decoded,
 // and gzip-compressed as a static host serves it), and the phone bundles'
 // Hermes bytecode. Each sits a little above what the app weighs now, so that
-// a slip (a whole font put back, a library pulled in whole) fails with its
+// a mistake (a whole font put back, a library pulled in whole) fails with its
 // figure, and an intended growth is a change to this table with its reason.
 // The README says how to raise one.
 

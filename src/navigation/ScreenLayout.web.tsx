@@ -14,7 +14,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSettledScreen } from '../platform/settle/useSettledScreen';
 import { useThemedStyles } from '../platform/useDisplaySettings';
 
-import { focusLost, focusQuietly, laidOutUnseen, type Focusable } from './screenDom';
+import { focusLost, focusQuietly, laidOutHidden, type Focusable } from './screenDom';
 import type { ScreenLayoutModule, ScreenLayoutProps } from './ScreenLayout.types';
 import { ScreenLayoutStyles } from './ScreenLayoutStyles';
 
@@ -61,9 +61,9 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
 
   const contentNode = () => content.current as unknown as HTMLElement | null;
 
-  // Preloaded, the screen is laid out unseen rather than left out of the page's
+  // Preloaded, the screen is laid out but hidden rather than left out of the page's
   // layout, so that showing it only has to paint it. (A preloaded screen is
-  // handed a stand-in navigation object, whose listeners never hear anything;
+  // handed a placeholder navigation object, whose listeners never hear anything;
   // the screen gets its own when it is shown, and reads the state anew then.)
   const subscribe = useCallback(
     (onChange: () => void) => navigation.addListener('state', onChange),
@@ -72,7 +72,7 @@ function ScreenLayout({ route, navigation, options, children }: ScreenLayoutProp
   const preloaded = useSyncExternalStore(subscribe, () =>
     navigation.getState().preloadedRoutes.some((preload) => preload.key === route.key),
   );
-  useLayoutEffect(() => laidOutUnseen(contentNode(), preloaded), [preloaded]);
+  useLayoutEffect(() => laidOutHidden(contentNode(), preloaded), [preloaded]);
 
   // A closing alert hands the focus back to the control that opened it, on the screen
   // now covered: where the focus was lost so, it goes to the title again.

@@ -13,8 +13,8 @@ export type ScreenDomLayer = {
   /**
    * Has the stack's box around a screen's content (`content`), which the stack
    * left out of the layout (`display: none`), take its place in the layout
-   * while `unseen` is true, without being drawn, reached by a tap or a Tab, or
+   * while `hidden` is true, without being drawn, reached by a tap or a Tab, or
    * read out; once false, the stack's own rule holds again.
    */
-  laidOutUnseen(content: HTMLElement | null, unseen: boolean): void;
+  laidOutHidden(content: HTMLElement | null, hidden: boolean): void;
 };

@@ -1,4 +1,4 @@
-import { focusLost, focusQuietly, laidOutUnseen } from './screenDom';
+import { focusLost, focusQuietly, laidOutHidden } from './screenDom';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -45,7 +45,7 @@ describe('focusLost', () => {
   });
 });
 
-describe('laidOutUnseen', () => {
+describe('laidOutHidden', () => {
   /** The stack's box for a screen, `display` as the stack set it, with the screen's content two levels in. */
   function screenBox(display: string) {
     const box = document.createElement('div');
@@ -59,17 +59,17 @@ describe('laidOutUnseen', () => {
 
   it('lays a preloaded screen out unseen, and gives it back to the stack once shown', () => {
     const { box, content } = screenBox('none');
-    laidOutUnseen(content, true);
+    laidOutHidden(content, true);
     expect(looks(box)).toEqual(['flex', 'hidden']);
     // Again, as a re-render may: the box is found by its mark.
-    laidOutUnseen(content, true);
+    laidOutHidden(content, true);
     expect(looks(box)).toEqual(['flex', 'hidden']);
     // The stack shows it: its own display stays, and the screen is seen.
-    laidOutUnseen(content, false);
+    laidOutHidden(content, false);
     expect(looks(box)).toEqual(['flex', '']);
     // Covered later, it is the stack's to hide again.
     box.style.display = 'none';
-    laidOutUnseen(content, false);
+    laidOutHidden(content, false);
     expect(looks(box)).toEqual(['none', '']);
   });
 
@@ -78,15 +78,15 @@ describe('laidOutUnseen', () => {
     ['a covered screen (not preloaded)', ''],
   ])('leaves the box of %s as the stack set it', (_, display) => {
     const { box, content } = screenBox(display);
-    laidOutUnseen(content, false);
-    laidOutUnseen(content, true);
+    laidOutHidden(content, false);
+    laidOutHidden(content, true);
     expect(looks(box)).toEqual([display, '']);
   });
 
   it('does nothing for a content with no box above it, or none yet', () => {
-    expect(() => laidOutUnseen(null, true)).not.toThrow();
+    expect(() => laidOutHidden(null, true)).not.toThrow();
     const alone = document.body.appendChild(document.createElement('main'));
-    laidOutUnseen(alone, true);
+    laidOutHidden(alone, true);
     expect(document.body.style.visibility).toBe('');
   });
 });

@@ -24,19 +24,19 @@ export const focusLost: ScreenDomLayer['focusLost'] = () => {
 /** How far above a screen's content the stack's own box for it may lie. */
 const SCREEN_BOX_DEPTH = 8;
 
-export const laidOutUnseen: ScreenDomLayer['laidOutUnseen'] = (content, unseen) => {
+export const laidOutHidden: ScreenDomLayer['laidOutHidden'] = (content, hidden) => {
   let box = content?.parentElement;
   for (let depth = 0; box != null && depth < SCREEN_BOX_DEPTH; depth++) {
-    if (box.style.display === 'none' || box.dataset.laidOutUnseen != null) break;
+    if (box.style.display === 'none' || box.dataset.laidOutHidden != null) break;
     box = box.parentElement;
   }
-  if (box == null || (box.style.display !== 'none' && box.dataset.laidOutUnseen == null)) return;
-  if (unseen) {
-    box.dataset.laidOutUnseen = '';
+  if (box == null || (box.style.display !== 'none' && box.dataset.laidOutHidden == null)) return;
+  if (hidden) {
+    box.dataset.laidOutHidden = '';
     box.style.display = 'flex';
     box.style.visibility = 'hidden';
-  } else if (box.dataset.laidOutUnseen != null) {
-    delete box.dataset.laidOutUnseen;
+  } else if (box.dataset.laidOutHidden != null) {
+    delete box.dataset.laidOutHidden;
     box.style.visibility = '';
   }
 };

@@ -1,7 +1,7 @@
 import { captureFrame, FRAME_MAX_SIDE, frameTime } from './videoFrame';
 
 /**
- * A stand-in for the browser's video element: loading its address reports the
+ * A fake of the browser's video element: loading its address reports the
  * metadata, setting the time reports the seek, as a browser does, later.
  */
 class FakeVideo extends EventTarget {

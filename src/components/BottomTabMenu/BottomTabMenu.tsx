@@ -62,7 +62,7 @@ export function BottomTabMenu({ navigation, selected, onBarLayout }: BottomTabMe
   });
 
   return (
-    // The page's navigation landmark; it fills the band, so the bar sits where it would.
+    // The page's navigation landmark; it fills the strip, so the bar sits where it would.
     <View
       style={BottomTabMenuStyles.landmark}
       role="navigation"

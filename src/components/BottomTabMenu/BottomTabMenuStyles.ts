@@ -13,7 +13,7 @@ export const BottomTabMenuColours = {
 export const BottomTabMenuStyles = StyleSheet.create({
   // Only the colour and size change; the weight stays at the bar's own "600".
   label: { color: Colors.white, fontSize: 10 },
-  // Fills the band and, like it, lets touches beside the bar through.
+  // Fills the strip and, like it, lets touches beside the bar through.
   landmark: {
     position: 'absolute',
     top: 0,
@@ -25,12 +25,12 @@ export const BottomTabMenuStyles = StyleSheet.create({
 });
 
 /**
- * The band a screen places the menu in: 200 high across the full width, its
+ * The strip a screen places the menu in: 200 high across the full width, its
  * bottom edge `bottom` above the foot of the screen's area (below it when
- * negative). Only the bar takes touches; the rest of the band lets them through
+ * negative). Only the bar takes touches; the rest of the strip lets them through
  * to the content under it.
  */
-export function menuBand(bottom: number) {
+export function menuStrip(bottom: number) {
   return {
     position: 'absolute',
     left: 0,

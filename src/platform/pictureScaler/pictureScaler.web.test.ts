@@ -12,7 +12,7 @@ type FakePicture = { width: number; height: number } | 'broken';
 const pictureFile = (picture: FakePicture) =>
   ({ picture, type: 'image/jpeg', stream: () => 'the stream' }) as unknown as Blob;
 
-/** What a stand-in ImageDecoder answers a request for a 480 x 480 box with. */
+/** What a fake ImageDecoder answers a request for a 480 x 480 box with. */
 type DecoderAnswer = { width: number; height: number } | 'fails' | 'unsupported';
 
 type FakeBitmap = { width: number; height: number; close: jest.Mock };
@@ -120,7 +120,7 @@ describe('the scaling worker script', () => {
         drawn: [{ quality: 'high', args: [bitmaps[0], 0, 0, width, height] }],
       },
     ]);
-    // The full-size decode is let go at once, not left to the collector.
+    // The full-size decode is closed at once, not left to the collector.
     expect(bitmaps[0].close).toHaveBeenCalled();
   });
 

@@ -72,7 +72,7 @@ describe('a category tile under larger text', () => {
     StyleSheet.flatten(screen.getAllByTestId('category-tile', hidden)[index].props.style).height;
   const nameLaidOut = (index: number, height: number) =>
     act(() =>
-      fireEvent(screen.getAllByTestId('category-title-band', hidden)[index], 'layout', {
+      fireEvent(screen.getAllByTestId('category-title-strip', hidden)[index], 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
       }),
     );

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { BottomTabMenu } from '../../components';
-import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
+import { menuBottom } from '../../components/BottomTabMenu/menuBottom';
 import { CategoryTable, type CategoryEntry } from '../../data';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -20,7 +20,7 @@ import { BaseStyles as baseSheet } from '../../theme/BaseStyles';
 import { decorative } from '../../theme/decorative';
 
 import {
-  CATEGORY_BAND_BOTTOM,
+  CATEGORY_MENU_BOTTOM,
   CategoryStyles,
   pictureSides,
   TILE_HEIGHT,
@@ -65,8 +65,8 @@ const CategoryTile = memo(function CategoryTile({ entry, sides, onOpen }: Catego
       </TouchableOpacity>
       {/* Measured around the text: in the tile's own units, whatever scales the text. */}
       <View
-        testID="category-title-band"
-        style={[CategoryStyles.titleBand, sides.titleBand]}
+        testID="category-title-strip"
+        style={[CategoryStyles.titleStrip, sides.titleStrip]}
         onLayout={onTitleLayout}
       >
         {/* The button above already says the name: read once, not twice. */}
@@ -96,8 +96,8 @@ export function CategoryScreen(props: AppStackScreenProps<'CategoryScreen'>) {
   );
 
   // The area takes nine tenths of the screen's height: the tenth below it is as low as the
-  // band may hang.
-  const [gapBelow, setGapBelow] = useState(-CATEGORY_BAND_BOTTOM);
+  // strip may hang.
+  const [gapBelow, setGapBelow] = useState(-CATEGORY_MENU_BOTTOM);
   const onAreaLayout = useCallback(
     (event: LayoutChangeEvent) => setGapBelow(event.nativeEvent.layout.height / 9),
     [],
@@ -112,7 +112,7 @@ export function CategoryScreen(props: AppStackScreenProps<'CategoryScreen'>) {
         renderItem={renderTile}
       />
       <View
-        style={[CategoryStyles.menuBand, { bottom: bandBottom(CATEGORY_BAND_BOTTOM, gapBelow) }]}
+        style={[CategoryStyles.menuStrip, { bottom: menuBottom(CATEGORY_MENU_BOTTOM, gapBelow) }]}
       >
         <BottomTabMenu {...props} selected={1} />
       </View>

@@ -62,7 +62,7 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
     navigation.navigate(RouteName.PRODUCT_DETAILS, { productData: listing, iamgeData: media }),
   );
 
-  // Where the user left the list and each carousel, kept while the cards are let go.
+  // Where the user left the list and each carousel, kept while the cards are unmounted.
   const keptScroll = useKeptFeedScroll<Listing>(FIRST_CARDS);
   const [keptPages] = useState(() => new Map<string, number>());
 
@@ -108,8 +108,8 @@ export function HomeScreen(props: AppStackScreenProps<'HomeScreen'>) {
             testID="listing-feed"
           />
           <View
-            style={[HomeStyles.menuBand, short != null && { bottom: short.bandBottom }]}
-            testID="tab-band"
+            style={[HomeStyles.menuStrip, short != null && { bottom: short.menuBottom }]}
+            testID="tab-strip"
           >
             <BottomTabMenu {...props} selected={0} onBarLayout={onBarLayout} />
           </View>

@@ -1,4 +1,4 @@
-import { menuBand } from '../../components/BottomTabMenu/BottomTabMenuStyles';
+import { menuStrip } from '../../components/BottomTabMenu/BottomTabMenuStyles';
 import { CommonStyles } from '../../theme';
 import { Colors } from '../../theme/colors';
 import { ownEntries, themedSheet } from '../../theme/themedSheet';
@@ -13,5 +13,5 @@ export const HomeStyles = themedSheet({
   feed: { marginBottom: '33%' },
   // 55 above the foot, where the grid and the profile hang theirs 70 below it: the
   // feed's design differs from theirs on purpose, and its bar leaves a strip under it.
-  menuBand: menuBand(55),
+  menuStrip: menuStrip(55),
 });

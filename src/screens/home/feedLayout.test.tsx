@@ -34,7 +34,7 @@ function renderFeedIn(width: number, height: number, bottomInset = 0) {
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 const feed = () => screen.getByTestId('listing-feed');
-const band = () => screen.getByTestId('tab-band');
+const strip = () => screen.getByTestId('tab-strip');
 const searchInFeed = () => within(feed()).queryByText('filter');
 
 describe(`the feed's layout (${Platform.OS})`, () => {
@@ -46,7 +46,7 @@ describe(`the feed's layout (${Platform.OS})`, () => {
   ])('keeps the design in an upright %p x %p window', (width, height) => {
     renderFeedIn(width, height);
     expect(styleOf(feed()).marginBottom).toBe('33%');
-    expect(styleOf(band()).bottom).toBe(55);
+    expect(styleOf(strip()).bottom).toBe(55);
     // The search bar stands alone above the list.
     expect(screen.getByText('filter')).toBeOnTheScreen();
     expect(searchInFeed()).toBeNull();
@@ -62,13 +62,13 @@ describe(`the feed's layout (${Platform.OS})`, () => {
     (width, height, bottomInset) => {
       renderFeedIn(width, height, bottomInset);
       // The bar, with the safe area it keeps under its tabs, stands on the foot of the screen.
-      expect(styleOf(band()).bottom).toBe(0);
+      expect(styleOf(strip()).bottom).toBe(0);
       const bar = screen.getByTestId('tab-bar');
       expect(styleOf(bar).bottom).toBe(0);
       expect(styleOf(screen.getByTestId('tab-bar-safe-area')).height).toBe(bottomInset);
-      // The list stops where the bar begins: no band between them, and no card under the bar.
+      // The list stops where the bar begins: no strip between them, and no card under the bar.
       expect(styleOf(feed()).marginBottom).toBe(BAR_HEIGHT + bottomInset);
-      // The search bar rides at the top of the cards, where the band cannot cover it.
+      // The search bar rides at the top of the cards, where the strip cannot cover it.
       expect(searchInFeed()).toBeOnTheScreen();
     },
   );

@@ -2,11 +2,11 @@ import { BAR_HEIGHT } from '../../components/BottomTab/tabBarGeometry';
 import type { FrameSize } from '../../platform/appFrame';
 
 /**
- * The feed's layout in a short frame, over its design's (`HomeStyles`): where the tab band
+ * The feed's layout in a short frame, over its design's (`HomeStyles`): where the tab strip
  * hangs (its bottom edge above the foot of the screen's area) and how much room the list
  * leaves under itself. The search bar then scrolls with the cards.
  */
-export type ShortFeedLayout = { bandBottom: number; listBottom: number };
+export type ShortFeedLayout = { menuBottom: number; listBottom: number };
 
 /**
  * The design was drawn for a phone held upright. A frame no taller than it is wide (a phone
@@ -30,5 +30,5 @@ export function shortFeedLayout(
   barHeight?: number,
 ): ShortFeedLayout | null {
   if (!isShortFrame(frame)) return null;
-  return { bandBottom: 0, listBottom: barHeight ?? BAR_HEIGHT + bottomInset };
+  return { menuBottom: 0, listBottom: barHeight ?? BAR_HEIGHT + bottomInset };
 }

@@ -32,7 +32,7 @@ function SlidePage({ item }: { item: IntroSlideRecord }) {
 const renderSlide = ({ item }: { item: IntroSlideRecord }) => <SlidePage item={item} />;
 
 export function SwiperScreen({ navigation }: AppStackScreenProps<'SwiperScreen'>) {
-  // Preloaded, the screen is handed a stand-in navigation object, and its own
+  // Preloaded, the screen is handed a placeholder navigation object, and its own
   // once shown: the slides keep the same handler through that change, so that
   // showing them renders none of their pages again.
   const toLogin = useLatestCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN));

@@ -14,7 +14,7 @@ jest.mock('./MediaPicker', () => ({
 
 const openPicker = MediaPicker.openPicker as jest.Mock;
 const release = MediaPicker.release as jest.Mock;
-/** Every item let go so far, by name. */
+/** Every item released so far, by name. */
 const released = () => release.mock.calls.flatMap(([items]) => items.map(nameOf));
 const nameOf = (item: PickedMedia) => item.filename;
 
@@ -270,7 +270,7 @@ describe('AddNewPostScreen video picks', () => {
     openPicker.mockReturnValue(new Promise(() => {}));
     press('select image');
     expect(screen.queryByText('Video Size Not Valid')).toBeNull();
-    // The refused video was let go; the kept one was not.
+    // The refused video was released; the kept one was not.
     expect(released()).toEqual(['big.mp4']);
     log.mockRestore();
   });
@@ -283,7 +283,7 @@ describe('AddNewPostScreen video picks', () => {
     expect(keptVideoName()).toBe('small.mp4');
   });
 
-  it('a new video takes the place of the kept one, which is let go', async () => {
+  it('a new video takes the place of the kept one, which is released', async () => {
     renderScreen(AddNewPostScreen, 'AddNewPostScreen');
     await pickVideo(video('first.mp4', 5_000));
     await pickVideo(video('second.mp4', 6_000));
@@ -437,7 +437,7 @@ describe('AddNewPostScreen keeps what was picked', () => {
     expect(released()).toEqual(['b.jpg', 'd.jpg']);
   });
 
-  it('lets go of a removed picture at once, and of everything else when the screen goes', async () => {
+  it('releases a removed picture at once, and everything else when the screen goes', async () => {
     await fill();
     press('Remove b.jpg');
     expect(released()).toEqual(['b.jpg']);

@@ -78,7 +78,7 @@ export const MediaPicker = {
     return single ? picked[0] : picked;
   },
 
-  /** Lets go of what was made to show these items (the browser's file addresses). */
+  /** Releases what was made to show these items (the browser's file addresses). */
   release(media: readonly PickedMedia[]): void {
     if (media.length > 0) MultipleImagePicker.release(media);
   },

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { BottomTabMenu, ConfirmationAlert } from '../../components';
 import { ActionButton } from '../../components/ActionButton/ActionButton';
-import { bandBottom } from '../../components/BottomTabMenu/bandBottom';
+import { menuBottom } from '../../components/BottomTabMenu/menuBottom';
 import { FormScroll } from '../../components/FormScroll/FormScroll';
 import { DigitsTextField } from '../../components/FormTextField/DigitsTextField';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
@@ -23,7 +23,7 @@ import { Colors } from '../../theme/colors';
 import { decorative } from '../../theme/decorative';
 import { ownEntries } from '../../theme/themedSheet';
 
-import { PROFILE_BAND_BOTTOM, ProfileStyles } from './ProfileStyles';
+import { PROFILE_MENU_BOTTOM, ProfileStyles } from './ProfileStyles';
 
 export const LOGOUT_MESSAGE = 'Are you sure you want to log out?';
 export const POSTAL_CODE_LENGTH = 6;
@@ -73,8 +73,8 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
   const [mobile, setMobile] = useState<string>();
   const [postalCode, setPostalCode] = useState('');
 
-  // The area's margin is a fifth of the screen's width: the band hangs at most that far below it.
-  const bandPlace = { bottom: bandBottom(PROFILE_BAND_BOTTOM, 0.2 * useFrameSize().width) };
+  // The area's margin is a fifth of the screen's width: the strip hangs at most that far below it.
+  const menuPlace = { bottom: menuBottom(PROFILE_MENU_BOTTOM, 0.2 * useFrameSize().width) };
 
   const onLogout = () => {
     setMessage(LOGOUT_MESSAGE);
@@ -145,7 +145,7 @@ export function ProfileScreen(props: AppStackScreenProps<'ProfileScreen'>) {
           <ActionButton title="LOGOUT" onPress={onLogout} />
         </View>
       </FormScroll>
-      <View style={[ProfileStyles.menuBand, bandPlace]}>
+      <View style={[ProfileStyles.menuStrip, menuPlace]}>
         <BottomTabMenu {...props} selected={2} />
       </View>
       <ConfirmationAlert

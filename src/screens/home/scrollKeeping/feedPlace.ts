@@ -3,7 +3,7 @@ import type { FlatList, ViewToken } from 'react-native';
 
 /**
  * Where the user was in a feed list, kept by the screen while the list itself is
- * let go and built anew (a feed deep in the stack gives up its cards): how far
+ * unmounted and built anew (a feed deep in the stack gives up its cards): how far
  * it was scrolled, and how many cards from the top a list built anew renders at
  * once, so that the ones last in view stand where they stood and the list can
  * go back to the same offset over them.
@@ -21,7 +21,7 @@ export function useFeedPlace<T>(firstCards: number) {
     (instance: FlatList<T> | null) => {
       list.current = instance;
       if (instance != null) return;
-      // Let go: the next list renders down to the last card in view, and goes back there.
+      // Unmounted: the next list renders down to the last card in view, and goes back there.
       restoring.current = offset.current > 0;
       setCardsAtOnce(Math.max(firstCards, lastSeen.current + 1));
     },

@@ -6,7 +6,7 @@ import type { FeedScrollKeeping, KeptFeedScroll } from './keptFeedScroll.types';
 
 /**
  * A phone keeps a covered screen's views as they were, offsets and all. What it
- * cannot keep is a list the screen has let go: built anew, the list is put
+ * cannot keep is a list the screen has unmounted: built anew, the list is put
  * back at the offset once its content reaches that far, while the screen is
  * still covered, so it shows there at once.
  */

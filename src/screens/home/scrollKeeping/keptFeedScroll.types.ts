@@ -22,7 +22,7 @@ export type KeptFeedScroll<T> = Pick<
 /** What every variant of the feed's scroll keeping offers. */
 export type FeedScrollKeeping = {
   /**
-   * The props for one feed list, kept by its screen: a list that is let go and
+   * The props for one feed list, kept by its screen: a list that is unmounted and
    * built again goes back to where the last one was. `firstCards` is how many
    * cards a list built for the first time renders at once.
    */

@@ -20,7 +20,7 @@ import type { FeedScrollKeeping, KeptFeedScroll } from './keptFeedScroll.types';
  * drawn never reaches the list (see FeedScroller), nor do the 0-by-0 sizes of
  * its cards (see FeedCell). A feed preloaded hidden has kept nothing when it
  * first shows, and the user may scroll it before its first layout comes: going
- * back to 0 would undo that. A list let go and built anew while its screen is
+ * back to 0 would undo that. A list unmounted and built anew while its screen is
  * hidden goes back too.
  */
 export const { useKeptFeedScroll } = {

@@ -1,3 +1,3 @@
-// as: src/screens/post/slip.ts
+// as: src/screens/post/mistake.ts
 // expect: no-restricted-imports
 export { launchImageLibraryAsync } from 'expo-image-picker';

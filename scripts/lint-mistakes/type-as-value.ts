@@ -1,5 +1,5 @@
-// as: src/components/Button/slip.ts
+// as: src/components/Button/mistake.ts
 // expect: @typescript-eslint/consistent-type-imports
 import { ViewStyle } from 'react-native';
 
-export const slip: ViewStyle = {};
+export const mistake: ViewStyle = {};

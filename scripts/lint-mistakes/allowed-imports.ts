@@ -1,4 +1,4 @@
-// as: src/platform/slip.ts
+// as: src/platform/mistake.ts
 // expect: nothing
 import { Images } from '../image';
 import { Colors } from '../theme/colors';

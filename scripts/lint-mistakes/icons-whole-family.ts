@@ -1,4 +1,4 @@
-// as: src/screens/home/slip.ts
+// as: src/screens/home/mistake.ts
 // expect: no-restricted-imports
 import Feather from '@expo/vector-icons/Feather';
 

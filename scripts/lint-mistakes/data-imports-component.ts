@@ -1,3 +1,3 @@
-// as: src/data/slip.ts
+// as: src/data/mistake.ts
 // expect: import/no-restricted-paths
 export { Button } from '../components/Button/Button';

@@ -1,3 +1,3 @@
-// as: src/components/Button/slip.ts
+// as: src/components/Button/mistake.ts
 // expect: import/no-restricted-paths
 export { HomeStyles } from '../../screens/home/HomeStyles';

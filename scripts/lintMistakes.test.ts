@@ -4,15 +4,15 @@ import path from 'node:path';
 type Report = Record<string, { expected: string; reported: string[] }>;
 
 // ESLint loads its configuration as a module of its own, which Jest's module system
-// cannot: the slips are linted in a Node process beside the test.
+// cannot: the mistakes are linted in a Node process beside the test.
 const report: Report = JSON.parse(
-  execFileSync(process.execPath, [path.join(__dirname, 'lint-slips', 'check.js')], {
+  execFileSync(process.execPath, [path.join(__dirname, 'lint-mistakes', 'check.js')], {
     encoding: 'utf8',
   }),
 );
 
 describe('the lint rules', () => {
-  it.each(Object.entries(report))('%s', (_slip, { expected, reported }) => {
+  it.each(Object.entries(report))('%s', (_mistake, { expected, reported }) => {
     expect(reported).toEqual(expected === 'nothing' ? [] : [expected]);
   });
 });

@@ -1,6 +1,6 @@
-// Lints each deliberate slip in this folder as if it stood where its first line
+// Lints each deliberate mistake in this folder as if it stood where its first line
 // says, and prints, by file, the rules it expected and the rules that spoke.
-// The slips themselves are kept out of the project's own lint, format and typecheck.
+// The mistakes themselves are kept out of the project's own lint, format and typecheck.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -10,8 +10,8 @@ const REPO = path.resolve(__dirname, '..', '..');
 
 async function main() {
   const eslint = new ESLint({ cwd: REPO });
-  // The cycle rule reads the file itself from disk: a slip standing where no file is
-  // is linted without it (the cycle slip stands in for a file that exists).
+  // The cycle rule reads the file itself from disk: a mistake standing where no file is
+  // is linted without it (the cycle mistake stands in for a file that exists).
   const withoutCycles = new ESLint({
     cwd: REPO,
     overrideConfig: { rules: { 'import/no-cycle': 'off' } },

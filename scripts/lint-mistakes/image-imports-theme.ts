@@ -1,3 +1,3 @@
-// as: src/image/slip.ts
+// as: src/image/mistake.ts
 // expect: import/no-restricted-paths
 export { Colors } from '../theme/colors';

@@ -1,4 +1,4 @@
-// as: src/components/Button/slip.ts
+// as: src/components/Button/mistake.ts
 // expect: no-restricted-imports
 import { useWindowDimensions } from 'react-native';
 

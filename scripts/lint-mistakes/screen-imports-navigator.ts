@@ -1,3 +1,3 @@
-// as: src/screens/home/slip.ts
+// as: src/screens/home/mistake.ts
 // expect: import/no-restricted-paths
 export { AppNavigator } from '../../navigation/AppNavigator';

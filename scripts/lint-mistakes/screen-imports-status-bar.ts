@@ -1,3 +1,3 @@
-// as: src/screens/home/slip.ts
+// as: src/screens/home/mistake.ts
 // expect: no-restricted-imports
 export { StatusBar } from 'react-native';

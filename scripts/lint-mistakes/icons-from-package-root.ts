@@ -1,3 +1,3 @@
-// as: src/components/Button/slip.ts
+// as: src/components/Button/mistake.ts
 // expect: no-restricted-imports
 export { Entypo } from '@expo/vector-icons';

@@ -1,3 +1,3 @@
-// as: src/components/Button/slip.test.ts
+// as: src/components/Button/mistake.test.ts
 // expect: no-restricted-imports
 export { render } from '@testing-library/react-native';

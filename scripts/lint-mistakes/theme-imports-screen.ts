@@ -1,3 +1,3 @@
-// as: src/theme/slip.ts
+// as: src/theme/mistake.ts
 // expect: import/no-restricted-paths
 export { HomeStyles } from '../screens/home/HomeStyles';

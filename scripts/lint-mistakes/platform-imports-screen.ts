@@ -1,3 +1,3 @@
-// as: src/platform/slip.ts
+// as: src/platform/mistake.ts
 // expect: import/no-restricted-paths
 export { HomeScreen } from '../screens/home/HomeScreen';

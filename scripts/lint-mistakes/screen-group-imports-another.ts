@@ -1,3 +1,3 @@
-// as: src/screens/auth/slip.ts
+// as: src/screens/auth/mistake.ts
 // expect: import/no-restricted-paths
 export { SearchBar } from '../home/SearchBar';

@@ -1,6 +1,6 @@
-// as: src/components/Button/slip.ts
+// as: src/components/Button/mistake.ts
 // expect: import/order
 import { Colors } from '../../theme/colors';
 import { useState } from 'react';
 
-export const slip = [Colors, useState];
+export const mistake = [Colors, useState];

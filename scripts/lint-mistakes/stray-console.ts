@@ -1,0 +1,3 @@
+// as: src/components/Button/mistake.ts
+// expect: no-console
+console.log('mistake');

@@ -1,3 +1,0 @@
-// as: src/components/Button/slip.ts
-// expect: no-console
-console.log('slip');
