@@ -8,6 +8,9 @@ export type ChooserRequest = {
   multiple: boolean;
 };
 
+// What the user does next on the page once a chooser has said it was cancelled.
+const NEXT_GESTURES = ['pointerdown', 'keydown'] as const;
+
 /** Opens the chooser; gives the chosen files, or null when it was closed without a choice. */
 export function chooseFiles({ accept, multiple }: ChooserRequest): Promise<File[] | null> {
   const input = document.createElement('input');
@@ -20,6 +23,7 @@ export function chooseFiles({ accept, multiple }: ChooserRequest): Promise<File[
     const settle = (files: File[] | null) => {
       input.removeEventListener('change', onChange);
       input.removeEventListener('cancel', onCancel);
+      for (const gesture of NEXT_GESTURES) window.removeEventListener(gesture, onNextGesture, true);
       input.remove();
       resolve(files);
     };
@@ -27,7 +31,16 @@ export function chooseFiles({ accept, multiple }: ChooserRequest): Promise<File[
       const files = Array.from(input.files ?? []);
       settle(files.length > 0 ? files : null);
     };
-    const onCancel = () => settle(null);
+    // Firefox and WebKit can send `cancel` before the `change` that carries the
+    // files, any time later. A cancel therefore settles nothing by itself: the
+    // choice ends as nothing chosen at the user's next touch or key on the page,
+    // which no chooser still open would allow. Until then nothing was changed,
+    // so waiting loses nothing; a press that opens another pick settles this one
+    // first (the listener runs in the capture phase, before the press).
+    const onCancel = () => {
+      for (const gesture of NEXT_GESTURES) window.addEventListener(gesture, onNextGesture, true);
+    };
+    const onNextGesture = () => settle(null);
     input.addEventListener('change', onChange);
     input.addEventListener('cancel', onCancel);
     // Still inside the press that asked for it: browsers open a chooser only for a user's gesture.
