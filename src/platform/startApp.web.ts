@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { keepScrollbarsOverlaid } from './overlayScrollbars.web';
 import { keepRunHistory } from './runHistory.web';
 import type { StartAppLayer } from './startApp.types';
 
@@ -8,6 +9,7 @@ export const { startApp } = {
   startApp(name) {
     if (typeof document === 'undefined') return;
     keepRunHistory();
+    keepScrollbarsOverlaid();
     AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
   },
 } satisfies StartAppLayer;

@@ -7,6 +7,7 @@ import { FormScroll } from '../../components/FormScroll/FormScroll';
 import { DigitsTextField } from '../../components/FormTextField/DigitsTextField';
 import { FieldFrame } from '../../components/FormTextField/FieldFrame';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
+import { useHeightPercentTop } from '../../components/heightPercentTop/heightPercentTop';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
@@ -88,6 +89,10 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
   const [limitNotice, setLimitNotice] = useState(noLimitNotice);
   const [limitShown, setLimitShown] = useState(false);
   const [removalGate] = useState(createRemovalGate);
+  // The chips and the price row are shifted by a share of their group's height.
+  const videoGroup = useHeightPercentTop();
+  const imageGroup = useHeightPercentTop();
+  const priceGroup = useHeightPercentTop();
 
   // What the screen shows, as of the last write: a pick's result is measured against it,
   // and what leaves it is let go at once.
@@ -239,7 +244,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
         <View style={styles.Minviewstyle}>
           {/* Each chip sits in a group with its box, so its upward shift is measured
               against that group and not against a column that grows with the grid. */}
-          <View>
+          <View onLayout={videoGroup.onParentLayout}>
             {keptVideo ? (
               <View
                 style={[CommonStyles.borderset, styles.videoBox]}
@@ -263,7 +268,12 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
               </View>
             )}
             <TouchableOpacity
-              style={[CommonStyles.addVideoTechView, styles.chip, styles.videoChip]}
+              style={[
+                CommonStyles.addVideoTechView,
+                styles.chip,
+                styles.videoChip,
+                videoGroup.topOf(CommonStyles.addVideoTechView),
+              ]}
               onPress={() => startPick('video', true, true)}
               accessibilityRole="button"
               accessibilityLabel="select video"
@@ -277,7 +287,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             </Text>
           ) : null}
 
-          <View>
+          <View onLayout={imageGroup.onParentLayout}>
             {/* Opens the picker when a touch ends on it, tap or not, with no press feedback;
               without a press-in delay even the quickest tap counts as one that ended. */}
             <TouchableWithoutFeedback
@@ -294,7 +304,12 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             </TouchableWithoutFeedback>
             <TouchableOpacity
               ref={selectImage}
-              style={[CommonStyles.addImageTechView, styles.chip, styles.imageChip]}
+              style={[
+                CommonStyles.addImageTechView,
+                styles.chip,
+                styles.imageChip,
+                imageGroup.topOf(CommonStyles.addImageTechView),
+              ]}
               onPress={() => startPick('image', false, true)}
               accessibilityRole="button"
               accessibilityLabel="select image"
@@ -339,8 +354,13 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             />
           </FieldFrame>
           {/* In a group of its own, so the row's shift is measured against the row. */}
-          <View>
-            <FieldFrame style={styles.TextinputviewStylestwo}>
+          <View onLayout={priceGroup.onParentLayout}>
+            <FieldFrame
+              style={[
+                styles.TextinputviewStylestwo,
+                priceGroup.topOf(styles.TextinputviewStylestwo),
+              ]}
+            >
               <View {...decorative}>
                 <FontAwesome5SolidSubset
                   name="rupee-sign"
