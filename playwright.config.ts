@@ -17,7 +17,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   // Firefox's and WebKit's runs have a configuration of their own.
-  testIgnore: 'engines/**',
+  testIgnore: /[\/]e2e[\/]engines[\/]/,
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

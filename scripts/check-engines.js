@@ -5,7 +5,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /** Debian's packages that bring each program. */
-const PACKAGES = { firefox: 'firefox-esr', webkitDriver: 'webkit2gtk-driver', xvfb: 'xvfb' };
+const PACKAGES = {
+  firefox: 'firefox-esr',
+  webkitDriver: 'webkit2gtk-driver',
+  // Its library, which the driver's package brings, holds the browser it starts.
+  miniBrowser: 'webkit2gtk-driver',
+  xvfb: 'xvfb',
+};
 const NAMES = {
   firefox: ['firefox-esr', 'firefox'],
   webkitDriver: ['WebKitWebDriver'],
@@ -28,20 +34,40 @@ function onPath(names, env) {
   return null;
 }
 
-/** @returns {{ firefox: string | null; webkitDriver: string | null; xvfb: string | null }} */
+/** WebKitGTK's small browser, the one its driver starts: it comes with the driver's library. */
+function findMiniBrowser(root = '/usr/lib') {
+  let dirs = [];
+  try {
+    dirs = fs.readdirSync(root);
+  } catch {
+    return null;
+  }
+  for (const dir of dirs) {
+    const candidate = path.join(root, dir, 'webkit2gtk-4.1', 'MiniBrowser');
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/**
+ * @returns {{ firefox: string | null; webkitDriver: string | null; miniBrowser: string | null; xvfb: string | null }}
+ */
 function findEngines(env = process.env) {
+  const webkitDriver = onPath(NAMES.webkitDriver, env);
   return {
     firefox: env.FIREFOX_PATH || onPath(NAMES.firefox, env),
-    webkitDriver: onPath(NAMES.webkitDriver, env),
+    webkitDriver,
+    miniBrowser: webkitDriver == null ? null : findMiniBrowser(),
     xvfb: onPath(NAMES.xvfb, env),
   };
 }
 
 /** The Debian packages to install for what `findEngines` did not find. */
 function missingPackages(found) {
-  return Object.entries(PACKAGES)
+  const packages = Object.entries(PACKAGES)
     .filter(([program]) => found[program] == null)
     .map(([, pkg]) => pkg);
+  return [...new Set(packages)];
 }
 
 module.exports = { findEngines, missingPackages, PACKAGES };

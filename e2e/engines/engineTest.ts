@@ -83,7 +83,7 @@ async function launchFirefox(provide: (engine: Engine) => Promise<void>) {
 }
 
 async function launchWebKit(provide: (engine: Engine) => Promise<void>) {
-  const { webkitDriver } = findEngines();
+  const { webkitDriver, miniBrowser } = findEngines();
   const xvfb = await startXvfb();
   const port = await freePort();
   const driver = spawn(webkitDriver, [`--port=${port}`], {
@@ -98,7 +98,7 @@ async function launchWebKit(provide: (engine: Engine) => Promise<void>) {
       return ready?.value?.ready === true ? true : null;
     }, 'WebKitWebDriver to listen');
     // One session at a time per driver: each test has its own window in turn.
-    await provide({ open: (baseURL) => webkitPage(port, baseURL, DESIGN.height) });
+    await provide({ open: (baseURL) => webkitPage(miniBrowser, port, baseURL, DESIGN.height) });
   } finally {
     await stopChild(driver);
     await stopChild(xvfb.child);

@@ -3,9 +3,6 @@ import { remote } from 'webdriverio';
 import { atRest, described, findInPage, type EnginePage, type Query } from './enginePage';
 import { waitFor } from './waitFor';
 
-/** Where Debian's WebKitGTK keeps its small browser, the one its WebDriver drives. */
-export const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
-
 /** The narrowest window WebKitGTK's browser opens. */
 export const WEBKIT_MIN_WIDTH = 447;
 
@@ -32,6 +29,7 @@ function watchErrors() {
 
 /** WebKitGTK through WebdriverIO and WebKitWebDriver (listening on `port`): a session of its own. */
 export async function webkitPage(
+  miniBrowser: string,
   port: number,
   baseURL: string,
   height: number,
@@ -42,7 +40,7 @@ export async function webkitPage(
     logLevel: 'error',
     capabilities: {
       'wdio:enforceWebDriverClassic': true,
-      'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
+      'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
     } as WebdriverIO.Capabilities,
   });
   // The window's toolbar takes part of its height: the page gets `height` in all.

@@ -41,6 +41,10 @@ const nearSize = async (file, longSide) => {
       desiredWidth: longSide,
       desiredHeight: longSide,
     });
+    // Closed before the file has been read to its end, Firefox rejects these two
+    // with "Closed decoder"; nobody waits for them, so that is no error.
+    decoder.completed?.catch(() => {});
+    decoder.tracks?.ready?.catch(() => {});
     const { image } = await decoder.decode();
     const width = image.displayWidth;
     const height = image.displayHeight;
