@@ -24,7 +24,7 @@ export default defineConfig<EngineOptions>({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: 4,
+  workers: 3,
   // A journey starts at the splash, which stays its own three seconds, in engines slower than Chromium.
   timeout: 120_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/engines.json' }]],

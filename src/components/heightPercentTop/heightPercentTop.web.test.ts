@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { renderHook } from '../../testing';
+import { act, renderHook } from '../../testing';
 
 import { useHeightPercentTop } from './heightPercentTop';
 
