@@ -3,6 +3,7 @@
 import {
   button,
   countOf,
+  fixture,
   gone,
   heading,
   pickTwoPictures,
@@ -36,9 +37,28 @@ test.describe('the main journeys', () => {
     await reachAddNewPost(app);
     await still(app);
     await screenshot(app, 'post');
+    // Both engines, driven, say `cancel` as the chooser opens and send the files after it.
     await pickTwoPictures(app);
     await still(app);
     await screenshot(app, 'post-with-pictures');
+
+    // A chooser closed with nothing chosen ends at the next touch, and keeps both.
+    await app.click(button('select image'));
+    await app.click(heading('Add New Post'));
+    await waitFor(
+      () =>
+        app
+          .evaluate(() => document.querySelector('input[type="file"]') == null, null)
+          .then((closed) => (closed ? true : null)),
+      'the cancelled chooser to close',
+    );
+    expect(await countOf(app, 'media-tile')).toBe(2);
+    // And the next pick is taken.
+    await app.chooseFiles(button('select image'), [fixture('yellow.png')]);
+    await waitFor(
+      async () => ((await countOf(app, 'media-tile')) === 3 ? true : null),
+      'a third tile',
+    );
   });
 
   test('the profile with a sheet, and back closes the sheet alone', async ({ app }) => {

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { described, type EnginePage, type Query } from './enginePage';
 import { waitFor } from './waitFor';
 
-const fixture = (name: string) => path.join(__dirname, '..', 'fixtures', name);
+/** A file the tests pick, in e2e/fixtures/. */
+export const fixture = (name: string) => path.join(__dirname, '..', 'fixtures', name);
 
 /** Waits until `query` finds an element on top of the screen. */
 export async function shown(app: EnginePage, query: Query): Promise<void> {
