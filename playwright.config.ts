@@ -16,6 +16,8 @@ const PORT = Number(process.env.E2E_PORT ?? 8090);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Firefox's and WebKit's runs have a configuration of their own.
+  testIgnore: /[\/]e2e[\/]engines[\/]/,
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

@@ -46,8 +46,8 @@ const baseName = (file: string) => path.basename(file);
 
 /**
  * Opens a chooser and closes it without a choice: as the user does, with its own
- * cancel, or as a test can, with no files. Waits for the form to have taken it,
- * which it notes in the log.
+ * cancel, or as a test can, with no files, and touches the page. Waits for the
+ * form to have taken it, which it notes in the log.
  */
 async function cancelChooser(page: Page, open: () => Promise<void>, how: 'cancel' | 'no files') {
   const noted = page.waitForEvent('console', (line) => line.text().includes('E_PICKER_CANCELLED'));
@@ -55,6 +55,9 @@ async function cancelChooser(page: Page, open: () => Promise<void>, how: 'cancel
   await open();
   if (how === 'cancel') await (await chooser).element().dispatchEvent('cancel');
   else await (await chooser).setFiles([]);
+  // A cancelled choice ends at the user's next touch on the page (some engines
+  // send the files after their cancel).
+  await page.getByRole('heading', { name: 'Add New Post' }).click();
   await noted;
 }
 

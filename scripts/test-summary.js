@@ -1,4 +1,5 @@
-// Sums the unit and browser test runs from their runners' JSON reports and
+// Sums the unit and browser test runs (Chromium's, and Firefox's and WebKit's
+// together) from their runners' JSON reports and
 // prints one line: "N passed, N failed". A report that is missing (its stage
 // never ran) counts nothing, and says so on the line before.
 const fs = require('node:fs');
@@ -33,6 +34,7 @@ function summarise(dir) {
   const sources = [
     ['unit', path.join(dir, 'unit.json'), countJest],
     ['browser', path.join(dir, 'e2e.json'), countPlaywright],
+    ['Firefox and WebKit', path.join(dir, 'engines.json'), countPlaywright],
   ];
   const total = { passed: 0, failed: 0, missing: /** @type {string[]} */ ([]) };
   for (const [name, file, count] of sources) {

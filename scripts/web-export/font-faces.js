@@ -33,9 +33,18 @@ function fontSources(root = process.cwd()) {
   return { ...TEXT_FONTS, ...Object.fromEntries(icons) };
 }
 
-/** A rule exactly as expo-font writes it, which is how it recognises its own. */
+/**
+ * A family name as the rule should hold it: expo-font recognises its own rules
+ * by the family the style sheet gives back, unquoted. Chromium gives a quoted
+ * name back unquoted, Firefox as it was written; a name that is a CSS
+ * identifier, written bare, comes back bare from both.
+ */
+const familyName = (family) =>
+  /^-?[A-Za-z_][A-Za-z0-9_-]*$/.test(family) ? family : JSON.stringify(family);
+
+/** A rule in expo-font's own form, which is how it recognises its own. */
 const fontFace = (family, url) =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`;
+  `@font-face{font-family:${familyName(family)};src:url(${JSON.stringify(url)});font-display:auto}`;
 
 /** Writes the fonts' element into `dist/index.html`; throws if a font's file was not exported. */
 function writeFontFaces(dist, sources = fontSources()) {

@@ -31,13 +31,15 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
 
 describe('writeFontFaces', () => {
+  // The family bare: Firefox gives a quoted one back quoted, and expo-font, not knowing
+  // its rule, would add it again as text, which the page's policy refuses with every font.
   it("declares each font in expo-font's own element and form, at its exported address", () => {
     writeFontFaces(dist, SOURCES);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).toContain(
       '<style id="expo-generated-fonts">' +
-        '@font-face{font-family:"Nunito-Regular";src:url("/assets/node_modules/@expo-google-fonts/nunito/400Regular/Nunito_400Regular.f04f.ttf");font-display:auto}' +
-        '@font-face{font-family:"QuorviaFeather";src:url("/assets/src/components/Icons/fonts/Feather.77fa.ttf");font-display:auto}' +
+        '@font-face{font-family:Nunito-Regular;src:url("/assets/node_modules/@expo-google-fonts/nunito/400Regular/Nunito_400Regular.f04f.ttf");font-display:auto}' +
+        '@font-face{font-family:QuorviaFeather;src:url("/assets/src/components/Icons/fonts/Feather.77fa.ttf");font-display:auto}' +
         '</style>\n  </head>',
     );
   });

@@ -1,3 +1,5 @@
+import type { RunHistoryLayer } from './runHistory.types';
+
 /**
  * The browser's history outlives a run of the app: a reload or a typed
  * address starts the app anew on its splash, while the entries the run before
@@ -36,7 +38,7 @@ function arrival(win: Window): string | undefined {
  * Marks the history entries of this run, from the one the page opened on, and
  * steps past an earlier run's entries. Call once, before the app renders.
  */
-export function keepRunHistory(win: Window = window): void {
+function watchRunHistory(win: Window = window): void {
   const { history } = win;
   const run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   const found = markOf(history.state);
@@ -98,3 +100,5 @@ export function keepRunHistory(win: Window = window): void {
     if (event.persisted) leaveIfReturnedTo(markOf(history.state));
   });
 }
+
+export const { keepRunHistory } = { keepRunHistory: watchRunHistory } satisfies RunHistoryLayer;

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { keepRunHistory } from './runHistory.web';
+import { keepScrollbarsOverlaid } from './overlayScrollbars';
+import { keepRunHistory } from './runHistory';
 import type { StartAppLayer } from './startApp.types';
 
 export const { startApp } = {
@@ -8,6 +9,7 @@ export const { startApp } = {
   startApp(name) {
     if (typeof document === 'undefined') return;
     keepRunHistory();
+    keepScrollbarsOverlaid();
     AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
   },
 } satisfies StartAppLayer;

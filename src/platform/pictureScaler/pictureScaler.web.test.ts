@@ -62,9 +62,18 @@ function workerScope({
     record: (typeof decoders)[number];
     static isTypeSupported = async (type: string) =>
       type === 'image/jpeg' && decoder !== 'unsupported';
+    // As Firefox's: closed before the file has been read to its end, these reject.
+    completed: Promise<void>;
+    tracks: { ready: Promise<void> };
+    private abort = () => {};
     constructor(init: unknown) {
       this.record = { init, closed: false };
       decoders.push(this.record);
+      const closing = new Promise<void>((_resolve, reject) => {
+        this.abort = () => reject(new DOMException('Closed decoder', 'AbortError'));
+      });
+      this.completed = closing;
+      this.tracks = { ready: closing.then(() => {}) };
     }
     async decode() {
       if (decoder === 'fails' || decoder === 'unsupported' || decoder == null) {
@@ -80,6 +89,7 @@ function workerScope({
     }
     close() {
       this.record.closed = true;
+      this.abort();
     }
   }
   // Run as the worker runs it: the script's text alone, over a `self` with the
@@ -215,6 +225,21 @@ describe('the scaling worker script with an ImageDecoder', () => {
     expect(canvases[0].drawn).toEqual([{ quality: 'high', args: [frames[0], 0, 0, 480, 360] }]);
     expect(frames[0].close).toHaveBeenCalled();
     expect(bitmaps).toEqual([]);
+  });
+
+  it('closes its decoder early without leaving a rejection nobody handles', async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const { scale } = workerScope({ decoder: { width: 64, height: 64 } });
+      expect(await scale({ width: 64, height: 64 })).toMatchObject({ kind: 'small' });
+      // Node tells of an unhandled rejection after the microtasks of its turn.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
   });
 
   it.each<[string, DecoderAnswer, FakePicture, string, [number, number] | null]>([

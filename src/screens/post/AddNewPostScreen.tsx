@@ -10,6 +10,7 @@ import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { FontAwesome5SolidSubset } from '../../components/Icons/FontAwesome5SolidSubset';
 import type { AppStackScreenProps } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
+import { useHeightPercentTop } from '../../platform/heightPercentTop/heightPercentTop';
 import { useThemedStyles } from '../../platform/useDisplaySettings';
 import { CommonStyles as commonSheet } from '../../theme';
 import { decorative } from '../../theme/decorative';
@@ -44,6 +45,10 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
   const { removeAt, removeRef, selectImage } = usePictureRemoval(media);
   const [description, setDescription] = useState('');
   const [price, setPrice] = useState('');
+  // The chips and the price row are shifted by a share of their group's height.
+  const videoGroup = useHeightPercentTop();
+  const imageGroup = useHeightPercentTop();
+  const priceGroup = useHeightPercentTop();
 
   const { pictures: mediaList, video } = media;
   const keptVideo = video !== '' && !Array.isArray(video) ? video : null;
@@ -58,7 +63,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
         <View style={styles.Minviewstyle}>
           {/* Each chip sits in a group with its box, so its upward shift is measured
               against that group and not against a column that grows with the grid. */}
-          <View>
+          <View onLayout={videoGroup.onParentLayout}>
             {keptVideo ? (
               <View
                 style={[CommonStyles.borderset, styles.videoBox]}
@@ -82,7 +87,12 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
               </View>
             )}
             <TouchableOpacity
-              style={[CommonStyles.addVideoTechView, styles.chip, styles.videoChip]}
+              style={[
+                CommonStyles.addVideoTechView,
+                styles.chip,
+                styles.videoChip,
+                videoGroup.topOf(CommonStyles.addVideoTechView),
+              ]}
               onPress={() => startPick('video', true, true)}
               accessibilityRole="button"
               accessibilityLabel="select video"
@@ -96,7 +106,7 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             </Text>
           ) : null}
 
-          <View>
+          <View onLayout={imageGroup.onParentLayout}>
             {/* Opens the picker when a touch ends on it, tap or not, with no press feedback;
               without a press-in delay even the quickest tap counts as one that ended. */}
             <TouchableWithoutFeedback
@@ -113,7 +123,12 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             </TouchableWithoutFeedback>
             <TouchableOpacity
               ref={selectImage}
-              style={[CommonStyles.addImageTechView, styles.chip, styles.imageChip]}
+              style={[
+                CommonStyles.addImageTechView,
+                styles.chip,
+                styles.imageChip,
+                imageGroup.topOf(CommonStyles.addImageTechView),
+              ]}
               onPress={() => startPick('image', false, true)}
               accessibilityRole="button"
               accessibilityLabel="select image"
@@ -156,8 +171,13 @@ export function AddNewPostScreen({ navigation }: AppStackScreenProps<'AddNewPost
             />
           </FieldFrame>
           {/* In a group of its own, so the row's shift is measured against the row. */}
-          <View>
-            <FieldFrame style={styles.TextinputviewStylestwo}>
+          <View onLayout={priceGroup.onParentLayout}>
+            <FieldFrame
+              style={[
+                styles.TextinputviewStylestwo,
+                priceGroup.topOf(styles.TextinputviewStylestwo),
+              ]}
+            >
               <View {...decorative}>
                 <FontAwesome5SolidSubset
                   name="rupee-sign"
