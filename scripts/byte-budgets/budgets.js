@@ -14,7 +14,9 @@ const TO_DRAWN_FEED = {
   pictures: { decoded: 68_000, gzip: 62_000 },
   // The page carries its content security policy and its font rules.
   page: { decoded: 13_500, gzip: 5_000 },
-  total: { decoded: 1_275_000, gzip: 432_000 },
+  // Raised from 432,000 gzip for the Firefox scrollbar thumb and the percentage shifts
+  // measured on the web (about 0.9 KB), beside the layers' contracts (about 0.7 KB).
+  total: { decoded: 1_275_000, gzip: 434_000 },
 };
 
 /** Hermes bytecode of each phone bundle. */
