@@ -21,25 +21,38 @@ export function useSettledScreen(
   { shown = true, onSettled }: { shown?: boolean; onSettled?: () => void } = {},
 ) {
   const [held, setHeld] = useState(true);
-  const settled = useRef(onSettled);
+  const latest = useRef({ navigation, shown, onSettled });
   useLayoutEffect(() => {
-    settled.current = onSettled;
+    latest.current = { navigation, shown, onSettled };
   });
 
+  // The release outlives a change of the navigation prop (a new object when the
+  // stack's state changes): were it dropped while the screen is covered, the
+  // screen would hold the page's taps until it came back on top.
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const release = () => {
-      clearTimeout(timer);
+      clearTimeout(timer.current);
       setHeld(false);
-      settled.current?.();
+      if (latest.current.navigation.isFocused()) latest.current.onSettled?.();
     };
     const hold = () => {
       setHeld(true);
-      clearTimeout(timer);
-      timer = setTimeout(release, SettleRules.screenHoldsAtMostMs);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(release, SettleRules.screenHoldsAtMostMs);
+    };
+    // A covered screen holds nothing: it holds again when it comes back on top.
+    const standDown = () => {
+      clearTimeout(timer.current);
+      setHeld(false);
     };
     if (SettleRules.screenAwaitsTransitionEnd || navigation.isFocused()) hold();
+    // Laid out below the top (a stack put back whole) rather than preloaded.
+    else if (latest.current.shown) standDown();
     const offFocus = navigation.addListener('focus', hold);
+    const offBlur = navigation.addListener('blur', standDown);
     // The end of the transition that hides the screen releases nothing.
     const offEnd = SettleRules.screenAwaitsTransitionEnd
       ? navigation.addListener('transitionEnd', (event) => {
@@ -47,8 +60,8 @@ export function useSettledScreen(
         })
       : undefined;
     return () => {
-      clearTimeout(timer);
       offFocus();
+      offBlur();
       offEnd?.();
     };
   }, [navigation]);
