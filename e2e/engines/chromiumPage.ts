@@ -1,7 +1,6 @@
 import type { Browser, ElementHandle, Page } from 'playwright-core';
 
-import { atRest, described, findInPage, type EnginePage, type Query } from './enginePage';
-import { waitFor } from './waitFor';
+import { atRest, findInPage, withinReach, type EnginePage, type Query } from './enginePage';
 
 /** Chromium through Playwright, as the other browser tests drive it: the reference. */
 export async function chromiumPage(
@@ -28,14 +27,7 @@ export async function chromiumPage(
     return found == null ? null : (found as ElementHandle<HTMLElement>);
   };
   // What is pressed or typed into is waited for until a touch would reach it.
-  const element = (query: Query) =>
-    waitFor(
-      async () => {
-        const found = await find({ ...query, reachable: true });
-        return found != null && (await found.evaluate(atRest)) ? found : null;
-      },
-      `${described(query)} within reach and at rest`,
-    );
+  const element = withinReach(find, (found) => found.evaluate(atRest));
   return {
     engine: 'chromium',
     goto: async (path) => void (await page.goto(path)),

@@ -2,6 +2,7 @@
 // each speaks: Playwright for Chromium, Puppeteer over WebDriver BiDi for
 // Firefox, WebdriverIO over classic WebDriver for WebKitGTK. The journeys are
 // written once against this.
+import { waitFor } from './waitFor';
 
 export type EngineName = 'chromium' | 'firefox' | 'webkit';
 
@@ -120,4 +121,23 @@ export function atRest(el: Element): Promise<boolean> {
   return new Promise((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => resolve(place() === before))),
   );
+}
+
+/**
+ * What is pressed or typed into, waited for until a touch would reach it and it
+ * has come to rest: `find` looks it up in the page, `rests` asks the page
+ * whether it has kept its place (`atRest`), each through the engine's client.
+ */
+export function withinReach<Handle>(
+  find: (query: Query) => Promise<Handle | null>,
+  rests: (found: Handle) => Promise<boolean>,
+): (query: Query) => Promise<Handle> {
+  return (query) =>
+    waitFor(
+      async () => {
+        const found = await find({ ...query, reachable: true });
+        return found != null && (await rests(found)) ? found : null;
+      },
+      `${described(query)} within reach and at rest`,
+    );
 }

@@ -1,6 +1,6 @@
 import type { Browser, ElementHandle } from 'puppeteer-core';
 
-import { atRest, described, findInPage, type EnginePage, type Query } from './enginePage';
+import { atRest, findInPage, withinReach, type EnginePage, type Query } from './enginePage';
 import { waitFor } from './waitFor';
 
 /** Firefox through Puppeteer, which speaks WebDriver BiDi to it: a fresh context of its own. */
@@ -22,14 +22,7 @@ export async function firefoxPage(
     return found == null ? null : (found as ElementHandle<HTMLElement>);
   };
   // What is pressed or typed into is waited for until a touch would reach it.
-  const element = (query: Query) =>
-    waitFor(
-      async () => {
-        const found = await find({ ...query, reachable: true });
-        return found != null && (await found.evaluate(atRest)) ? found : null;
-      },
-      `${described(query)} within reach and at rest`,
-    );
+  const element = withinReach(find, (found) => found.evaluate(atRest));
   return {
     engine: 'firefox',
     goto: async (path) => void (await page.goto(new URL(path, baseURL).href)),

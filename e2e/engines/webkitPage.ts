@@ -1,6 +1,6 @@
 import { remote } from 'webdriverio';
 
-import { atRest, described, findInPage, type EnginePage, type Query } from './enginePage';
+import { atRest, findInPage, withinReach, type EnginePage, type Query } from './enginePage';
 import { waitFor } from './waitFor';
 
 /** The narrowest window WebKitGTK's browser opens. */
@@ -60,14 +60,9 @@ export async function webkitPage(
     return found == null ? null : browser.$(found as never);
   };
   // What is pressed or typed into is waited for until a touch would reach it.
-  const element = (query: Query) =>
-    waitFor(
-      async () => {
-        const found = await find({ ...query, reachable: true });
-        return found != null && (await browser.execute(atRest, found as never)) ? found : null;
-      },
-      `${described(query)} within reach and at rest`,
-    );
+  const element = withinReach(find, async (found) =>
+    Boolean(await browser.execute(atRest, found as never)),
+  );
   return {
     engine: 'webkit',
     size,
