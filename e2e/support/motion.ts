@@ -57,6 +57,9 @@ export async function sampleDuring(
         if (performance.now() < end) requestAnimationFrame(frame);
         else win.motionDone = true;
       };
+      // The first reading is taken now, before `act` can start anything: a frame
+      // may not come before the click lands on a busy machine.
+      samples.push(read());
       requestAnimationFrame(frame);
     },
     { ...reading, ms },
