@@ -57,8 +57,8 @@ export async function sampleDuring(
         if (performance.now() < end) requestAnimationFrame(frame);
         else win.motionDone = true;
       };
-      // The first reading is taken now, before `act` can start anything: a frame
-      // may not come before the click lands on a busy machine.
+      // The first reading is taken now, before `act` can start anything: the
+      // browser handles a click's events ahead of the next frame's callbacks.
       samples.push(read());
       requestAnimationFrame(frame);
     },
