@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { framesUntilStill } from '../support/framesUntilStill';
 import { described, type EnginePage, type Query } from './enginePage';
 import { waitFor } from './waitFor';
 
@@ -98,22 +99,5 @@ export async function reachProfile(app: EnginePage) {
 
 /** Waits until what the screen shows has kept its place for two frames in a row. */
 export async function still(app: EnginePage): Promise<void> {
-  await waitFor(
-    () =>
-      app.evaluate(async () => {
-        const places = () =>
-          [...document.querySelectorAll('[dir="auto"], [role], img')]
-            .map((el) => {
-              const r = el.getBoundingClientRect();
-              return `${r.left},${r.top},${r.width},${r.height}`;
-            })
-            .join(';');
-        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-        const first = places();
-        await frame();
-        await frame();
-        return places() === first ? true : null;
-      }, null),
-    'the screen to keep still',
-  );
+  await waitFor(() => app.evaluate(framesUntilStill, 600), 'the screen to keep still');
 }

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import splash from '../../src/screens/onboarding/splash.json';
+import { framesUntilStill } from './framesUntilStill';
 
 /** Where screenshots of the screens are written. */
 export const SCREENSHOT_DIR =
@@ -117,27 +118,8 @@ export async function settled(locator: Locator): Promise<void> {
  * that answer it, the rows a list adds) has been drawn.
  */
 export async function layoutStill(page: Page): Promise<void> {
-  const frames = await page.evaluate(async () => {
-    const places = () =>
-      [...document.querySelectorAll('[dir="auto"], [role], img')]
-        .map((el) => {
-          const r = el.getBoundingClientRect();
-          return `${r.left},${r.top},${r.width},${r.height}`;
-        })
-        .join(';');
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    let last = places();
-    let still = 0;
-    // At most some ten seconds of frames; the caller's test fails if they never settle.
-    for (let frame = 1; frame <= 600; frame++) {
-      await nextFrame();
-      const now = places();
-      still = now === last ? still + 1 : 0;
-      last = now;
-      if (still === 2) return frame;
-    }
-    return null;
-  });
+  // At most some ten seconds of frames; the caller's test fails if they never settle.
+  const frames = await page.evaluate(framesUntilStill, 600);
   expect(frames, 'frames until the layout is still').not.toBeNull();
 }
 
